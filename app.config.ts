@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The three start-up flags are read without the public prefix and reach the app through `extra`.
+const startFlag = (name: string): string | undefined => process.env[name];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kelvora',
+  slug: 'kelvora-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'kelvoraapp',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  splash: {
+    image: './assets/images/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#ffffff',
+  },
+  ios: {
+    bundleIdentifier: 'com.kelvora.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.kelvora.app',
+    intentFilters: process.env.EXPO_PUBLIC_WEB_DOMAIN
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: process.env.EXPO_PUBLIC_WEB_DOMAIN }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-notifications', 'expo-calendar', 'expo-location'],
+  extra: {
+    FEATURE_FLAGS_WELCOME_SCREEN: startFlag('FEATURE_FLAGS_WELCOME_SCREEN'),
+    FEATURE_FLAGS_ONBOARDING_SCREEN: startFlag('FEATURE_FLAGS_ONBOARDING_SCREEN'),
+    FEATURE_FLAGS_ALWAYS_SHOW_ONBOARDING_SCREEN: startFlag('FEATURE_FLAGS_ALWAYS_SHOW_ONBOARDING_SCREEN'),
+  },
+});

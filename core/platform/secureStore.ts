@@ -1,0 +1,6 @@
+import * as SecureStore from 'expo-secure-store';
+
+// The platform's protected credential store (Keychain / Keystore).
+export const secureGet = (key: string): Promise<string | null> => SecureStore.getItemAsync(key);
+export const secureSet = (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value);
+export const secureDelete = (key: string): Promise<void> => SecureStore.deleteItemAsync(key);
