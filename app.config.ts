@@ -12,11 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'kelvoraapp',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  splash: {
-    image: './assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     bundleIdentifier: 'com.kelvora.app',
     supportsTablet: false,
@@ -38,7 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-notifications', 'expo-calendar', 'expo-location'],
+  plugins: [
+    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    'expo-secure-store', 'expo-localization', 'expo-font', 'expo-notifications', 'expo-calendar', 'expo-location'],
   extra: {
     FEATURE_FLAGS_WELCOME_SCREEN: startFlag('FEATURE_FLAGS_WELCOME_SCREEN'),
     FEATURE_FLAGS_ONBOARDING_SCREEN: startFlag('FEATURE_FLAGS_ONBOARDING_SCREEN'),

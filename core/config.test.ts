@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { envName, getAllKeys, getConfig, resolveEnv } from './config';
+import { memory as secure, failures as secureFailures } from './platform/secureStore.fake';
+import { logs } from './platform/monitoring.fake';
+import { startServer, useRealFetch } from '../test/httpServer';
+import { extraSettings, values } from './platform/buildEnv.fake';
+
+useRealFetch();
+
+let server: Awaited<ReturnType<typeof startServer>>;
+let document = '{}';
+
+beforeAll(async () => {
+  server = await startServer(() => ({ body: document }));
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  extraSettings.configServerUrl = server.url;
+  server.received.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('getConfig', () => {
+  it('overlays only the keys the document holds and caches the result', async () => {
+    document = JSON.stringify({ featureFlags: { rum: true }, unknownKey: 'x' });
+    const config = await getConfig();
+    expect(config.featureFlags.rum).toBe(true);
+    expect(config.featureFlags.welcomeScreen).toBe(true);
+    expect(config.requestTimeoutInMs).toBe(15000);
+    expect(config).not.toHaveProperty('unknownKey');
+    expect(server.received.map((r) => r.path)).toEqual(['/solbrant-prod.json']);
+    expect(JSON.parse(secure.get('config') as string).featureFlags.rum).toBe(true);
+
+    await getConfig();
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('keeps null from the document and ignores a plain value where a record is expected', async () => {
+    document = JSON.stringify({ requestTimeoutInMs: null, featureFlags: 'off', dataDog: { sampleRate: 50 } });
+    const config = await getConfig();
+    expect(config.requestTimeoutInMs).toBeNull();
+    expect(config.featureFlags.homeBanner).toBe(true);
+    expect(config.dataDog).toEqual({ clientId: '', rumApplicationId: '', sampleRate: 50 });
+  });
+
+  it('falls back to the defaults on a broken document, warns and caches them', async () => {
+    document = '<html>502 Bad Gateway</html>';
+    const config = await getConfig();
+    expect(config.appUserAgent).toBe('SolbrantApp/0.0.1');
+    expect(console.warn).toHaveBeenCalledWith('Unable to get response from config-server', expect.any(String));
+    expect(logs).toEqual([expect.objectContaining({ level: 'warn', message: 'Unable to get response from config-server' })]);
+    expect(secure.has('config')).toBe(true);
+  });
+
+  it('does not wait past the request time-out for a hanging config server', async () => {
+    const hanging = await startServer(() => ({ body: '{}', delayMs: 60_000 }));
+    extraSettings.configServerUrl = hanging.url;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const pending = getConfig();
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(15_000);
+    const config = await pending;
+    jest.useRealTimers();
+    await hanging.stop();
+    expect(config.requestTimeoutInMs).toBe(15000);
+  });
+
+  it('lets build values win over the document and gives them the key type', async () => {
+    document = JSON.stringify({ env: 'prod', featureFlags: { homeBanner: true } });
+    values.ENV = 'dev';
+    values.FEATURE_FLAGS_HOME_BANNER = 'false';
+    values.REQUEST_TIMEOUT_IN_MS = '3000';
+    values.API_BASE_URL = '';
+    const config = await getConfig();
+    expect(config.env).toBe('dev');
+    expect(config.featureFlags.homeBanner).toBe(false);
+    expect(config.requestTimeoutInMs).toBe(3000);
+    expect(config.apiBaseUrl).toBe('');
+  });
+
+  it('starts each fetch from unchanged defaults', async () => {
+    document = JSON.stringify({ atcChangePath: '/first' });
+    expect((await getConfig()).atcChangePath).toBe('/first');
+    secure.delete('config');
+    document = '{}';
+    expect((await getConfig()).atcChangePath).toBe('/guest/change-trip');
+  });
+
+  it('rebuilds an unreadable cached copy instead of failing', async () => {
+    secure.set('config', '{not json');
+    document = JSON.stringify({ env: 'beta' });
+    expect((await getConfig()).env).toBe('beta');
+  });
+
+  it('fails when the cached copy cannot be written', async () => {
+    secureFailures.failNext('set', new Error('disk full'));
+    await expect(getConfig()).rejects.toThrow('disk full');
+  });
+});
+
+describe('key paths and environment names', () => {
+  it('lists leaves depth first in key order', () => {
+    expect(getAllKeys({ a: 1, b: { c: 2, d: { e: 3 } }, f: [1] })).toEqual(['a', 'b.c', 'b.d.e', 'f']);
+  });
+
+  it.each([
+    ['requestTimeoutInMs', 'REQUEST_TIMEOUT_IN_MS'],
+    ['featureFlags.homeBanner', 'FEATURE_FLAGS_HOME_BANNER'],
+    ['dataDog.rumApplicationId', 'DATA_DOG_RUM_APPLICATION_ID'],
+  ])('%s → %s', (path, name) => {
+    expect(envName(path)).toBe(name);
+  });
+
+  it('reads a key through its environment name', () => {
+    values.DATA_DOG_SAMPLE_RATE = '25';
+    expect(resolveEnv('dataDog.sampleRate')).toBe('25');
+  });
+});

@@ -1,0 +1,84 @@
+import { InitializeRemoteLogger, isRemoteLoggingInitialized, logger, resetRemoteLoggingForTests } from './logger';
+import { failures as monitoringFailures, logs, started } from './platform/monitoring.fake';
+import { useConfig } from '../test/config';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetRemoteLoggingForTests();
+});
+
+describe('logger', () => {
+  it('writes to the console only in dev, the message alone when there is no data', async () => {
+    useConfig({ env: 'dev' });
+    logger.warn('seat map failed');
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith('seat map failed');
+  });
+
+  it('stays silent on the console outside dev and reaches the service once started', async () => {
+    const config = useConfig({ env: 'prod' });
+    logger.info('before start');
+    await settle();
+    await InitializeRemoteLogger(config);
+    logger.info('after start', { pnr: 'KVA1B2' });
+    await settle();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(logs).toEqual([{ level: 'info', message: 'after start', context: { pnr: 'KVA1B2' } }]);
+  });
+
+  it('redacts secrets and query strings before a line leaves the app', async () => {
+    await InitializeRemoteLogger(useConfig({ env: 'prod' }));
+    logger.error('Failed: http://api/x?lastName=Hansen', {
+      token: 'abc',
+      nested: { password: 'pw', header: 'Bearer eyJhbGciOi.x.y' },
+      url: 'https://api/auth?email=kari@example.com',
+    });
+    await settle();
+    const text = JSON.stringify(logs);
+    expect(text).not.toMatch(/abc"|pw"|eyJhbGciOi|Hansen|kari@example/);
+    expect(logs[0].message).toBe('Failed: http://api/x');
+  });
+
+  it('never throws, even when the configuration cannot be read', async () => {
+    const { failures } = jest.requireMock('./platform/secureStore') as typeof import('./platform/secureStore.fake');
+    failures.failNext('get', new Error('locked'));
+    expect(() => logger.error('x')).not.toThrow();
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('logger failed: locked');
+  });
+});
+
+describe('monitoring start', () => {
+  it.each([
+    [150, 100],
+    [-1, 100],
+    [0, 0],
+    [10, 10],
+  ])('samples sessions at %s%% as %s', async (rate, expected) => {
+    await InitializeRemoteLogger(useConfig({ dataDog: { clientId: 'pub', rumApplicationId: 'app', sampleRate: rate } }));
+    expect(started[0].sessionSampleRate).toBe(expected);
+  });
+
+  it('gives the service "unknown" for an empty environment', async () => {
+    await InitializeRemoteLogger(useConfig({ env: '' }));
+    expect(started[0].env).toBe('unknown');
+    expect(isRemoteLoggingInitialized()).toBe(true);
+  });
+
+  it('keeps logging without the service after a refused start', async () => {
+    monitoringFailures.failNext('start', new Error('refused'));
+    const config = useConfig({ env: 'dev' });
+    await expect(InitializeRemoteLogger(config)).resolves.toBeUndefined();
+    expect(isRemoteLoggingInitialized()).toBe(false);
+    logger.warn('still here');
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith('still here');
+    expect(logs).toEqual([]);
+  });
+});

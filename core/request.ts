@@ -1,0 +1,149 @@
+import { getConfig } from './config';
+import { logger } from './logger';
+import { sanitizeText } from './sanitize';
+
+export type MessageCode = '102' | '8104' | '1146' | '1144' | '403' | '3001' | '6012' | '6022' | '3005' | '3004' | string;
+
+/** The status envelope back-end replies carry in `messages`: code 0 is success. */
+export type ResponseMessages = {
+  code: number;
+  message: { code: MessageCode; text: string }[];
+};
+
+export type RequestDescription = {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  headers?: Record<string, string>;
+  body?: string;
+};
+
+const encodeBase64 = (bytes: Uint8Array): string => {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const n = (a << 16) | (b << 8) | c;
+    out += alphabet[(n >> 18) & 63] + alphabet[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? alphabet[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? alphabet[n & 63] : '=';
+  }
+  return out;
+};
+
+/** "Basic " and the Base64 of the UTF-8 bytes of "user:password". */
+export const basicAuthHeader = (username: string, password: string): string =>
+  `Basic ${encodeBase64(new TextEncoder().encode(`${username}:${password}`))}`;
+
+/**
+ * The one request function of the back end and the content service. The HTTP status is left to
+ * the caller; transport failures become the errors "timeout" and "fetch error".
+ */
+export const fetchWithTimeout = async (
+  path: unknown,
+  init: RequestDescription,
+  userToken?: string,
+  baseUrl?: string,
+): Promise<Response> => {
+  const config = await getConfig();
+  const headers: Record<string, string> = {
+    ...(init.headers ?? {}),
+    'User-Agent': config.appUserAgent,
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Kelvora_req_token: config.kelvoraRequestToken,
+  };
+  if (userToken) headers.Kelvora_auth_token = `Bearer ${userToken}`;
+  init.headers = headers;
+  const address = `${baseUrl ? baseUrl : config.apiBaseUrl}${String(path)}`;
+
+  const timeout = Number(config.requestTimeoutInMs);
+  const controller = timeout > 0 ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = controller
+    ? setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, timeout)
+    : undefined;
+  try {
+    return await fetch(address, { method: init.method, headers, body: init.body, signal: controller?.signal });
+  } catch (error) {
+    if (timedOut) {
+      console.debug('timeout error', error);
+      throw new Error('timeout');
+    }
+    console.debug('fetch error', error);
+    throw new Error('fetch error');
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+};
+
+// The failure line carries the path without its query: queries hold surnames and e-mail addresses.
+const pathForLog = (path: string) => sanitizeText(path).split('?')[0];
+
+const withFailureLog = async (verb: string, path: string, run: () => Promise<Response>): Promise<Response> => {
+  try {
+    return await run();
+  } catch (error) {
+    logger.error(`Failed: HTTP ${verb} ${pathForLog(path)}`, error);
+    throw error;
+  }
+};
+
+export const httpGet = async (path: string, headers: Record<string, string> = {}, userToken?: string) => {
+  const { appUserAgent } = await getConfig();
+  return withFailureLog('GET', path, () =>
+    fetchWithTimeout(path, { method: 'GET', headers: { 'User-Agent': appUserAgent, ...headers } }, userToken),
+  );
+};
+
+export const httpPost = async (path: string, body: unknown, headers: Record<string, string> = {}, userToken?: string) => {
+  const { appUserAgent } = await getConfig();
+  return withFailureLog('POST', path, () =>
+    fetchWithTimeout(
+      path,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'User-Agent': appUserAgent, ...headers },
+        body: JSON.stringify(body),
+      },
+      userToken,
+    ),
+  );
+};
+
+export const httpPatch = async (path: string, body: unknown, headers: Record<string, string> = {}, userToken?: string) => {
+  const { appUserAgent } = await getConfig();
+  return withFailureLog('PATCH', path, () =>
+    fetchWithTimeout(
+      path,
+      {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json', 'User-Agent': appUserAgent, ...headers },
+        body: JSON.stringify(body),
+      },
+      userToken,
+    ),
+  );
+};
+
+export const httpDelete = async (
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+  userToken?: string,
+) => {
+  const { appUserAgent } = await getConfig();
+  const base: Record<string, string> = { 'User-Agent': appUserAgent };
+  if (body !== undefined) base['Content-Type'] = 'application/json';
+  return withFailureLog('DELETE', path, () =>
+    fetchWithTimeout(
+      path,
+      { method: 'DELETE', headers: { ...base, ...headers }, body: body === undefined ? undefined : JSON.stringify(body) },
+      userToken,
+    ),
+  );
+};
+
+/** True when a reply's envelope reports success. */
+export const isSuccess = (messages: ResponseMessages | undefined): boolean => messages?.code === 0;

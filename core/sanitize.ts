@@ -1,0 +1,29 @@
+// Log lines reach a remote service: credentials never go with them, and query strings
+// (which hold surnames and e-mail addresses) are cut from addresses.
+const SECRET_KEY = /token|password|passwd|secret|authorization|credential|cookie|basicauth|apikey|api_key/i;
+const URL_QUERY = /(https?:\/\/[^\s?#"']*|\/[\w\-./]*)\?[^\s"']*/g;
+const BEARER = /Bearer\s+[\w\-.~+/=]+/gi;
+const BASIC = /Basic\s+[A-Za-z0-9+/=]{6,}/g;
+
+export const REDACTED = '[redacted]';
+
+export const sanitizeText = (text: string): string =>
+  text.replace(URL_QUERY, '$1').replace(BEARER, `Bearer ${REDACTED}`).replace(BASIC, `Basic ${REDACTED}`);
+
+export const sanitize = (value: unknown, depth = 0): unknown => {
+  if (depth > 6) return '[…]';
+  if (typeof value === 'string') return sanitizeText(value);
+  if (value instanceof Error) {
+    return { name: value.name, message: sanitizeText(value.message), stack: value.stack && sanitizeText(value.stack) };
+  }
+  if (Array.isArray(value)) return value.map((item) => sanitize(item, depth + 1));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+        key,
+        SECRET_KEY.test(key) ? REDACTED : sanitize(item, depth + 1),
+      ]),
+    );
+  }
+  return value;
+};

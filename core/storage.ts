@@ -1,0 +1,188 @@
+import type { AppConfig } from './config';
+import { logger } from './logger';
+import { kvAllKeys, kvClear, kvGet, kvRemove, kvSet } from './platform/keyValue';
+import { secureDelete, secureGet, secureSet } from './platform/secureStore';
+
+// Every value the app keeps between runs, one save/read/delete per key. Records are typed by
+// their owners; this module only knows how each is stored.
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Json = any;
+
+export const storageKeys = {
+  airportsPrefix: 'storedAirports_',
+  bookingQueryParameters: 'bookingQueryParameters',
+  psoRoutes: 'psoRoutes',
+  language: 'language',
+  loginCredentials: 'loginCredentials',
+  loginData: 'loginData',
+  profileData: 'profileData',
+  pushToken: 'pushToken',
+  myTrips: 'myTrips',
+  defaultCalendarId: 'defaultCalendarId',
+  config: 'config',
+  notifications: 'notifications',
+  lumoResponsePrefix: 'lumoResponse-',
+  boardingPassPrefix: 'boardingPass:',
+  cmsContent: 'cmsContent',
+  lastRefetchTime: 'lastRefetchTime',
+  removedBetaDisclaimer: 'removedBetaDisclaimer',
+  onboardingStatus: 'onboardingStatus',
+  preferredAirport: 'preferredAirport',
+  preferences: 'preferences',
+} as const;
+
+// Missing or empty counts as absent; anything else must be JSON.
+const parse = (text: string | null): Json | undefined =>
+  text === null || text === '' ? undefined : JSON.parse(text);
+
+const readJson = async (key: string): Promise<Json | undefined> => parse(await kvGet(key));
+const writeJson = async <T>(key: string, value: T): Promise<T> => {
+  await kvSet(key, JSON.stringify(value));
+  return value;
+};
+
+export type AirportListType = 'all' | 'recent_en' | 'recent_no' | 'nearby_en' | 'nearby_no';
+export type StoredAirports<A = Json> = { storageKey: string; listType: AirportListType; airports: A[] };
+
+export const airportsStorageKey = (listType: AirportListType): string => `${storageKeys.airportsPrefix}${listType}`;
+
+export const saveAirportsToStorage = async <A>(record: { listType: AirportListType; airports: A[] }) =>
+  writeJson<StoredAirports<A>>(airportsStorageKey(record.listType), {
+    storageKey: airportsStorageKey(record.listType),
+    ...record,
+  });
+
+export const getAirportsFromStorage = async <A = Json>(key: string): Promise<StoredAirports<A>> => {
+  const value = await readJson(key);
+  if (value === undefined) throw new Error(`No airports found for key ${key}`);
+  return value;
+};
+
+export const saveBookingQueryParametersToStorage = <T>(value: T) => writeJson(storageKeys.bookingQueryParameters, value);
+export const getBookingQueryParametersFromStorage = () => readJson(storageKeys.bookingQueryParameters);
+
+export const savePsoRoutesToStorage = <T>(routes: T[]) => writeJson(storageKeys.psoRoutes, routes);
+export const getPsoRoutesFromStorage = async <T = Json>(): Promise<T[]> => {
+  const value = await readJson(storageKeys.psoRoutes);
+  if (value === undefined) throw new Error('No psoRoutes found');
+  return value;
+};
+
+export const saveLanguageToStorage = (language: string) => kvSet(storageKeys.language, language);
+export const getLanguageFromStorage = () => kvGet(storageKeys.language);
+
+// Written by an earlier version of the app; only ever removed.
+export const removeLoginCredentialsToStorage = () => kvRemove(storageKeys.loginCredentials);
+export const deleteLoginCredentialsFromStorage = () => kvRemove(storageKeys.loginCredentials);
+
+export const saveLoginDataToStorage = async <T>(loginData: T): Promise<T> => {
+  await secureSet(storageKeys.loginData, JSON.stringify(loginData));
+  return loginData;
+};
+export const getLoginDataFromStorage = async <T = Json>(): Promise<T | undefined> =>
+  parse(await secureGet(storageKeys.loginData));
+export const deleteLoginDataFromStorage = () => secureDelete(storageKeys.loginData);
+
+export const saveProfileDataToStorage = <T>(profile: T) => writeJson(storageKeys.profileData, profile);
+export const getProfileDataFromStorage = async <T = Json>(): Promise<T> => {
+  const value = await readJson(storageKeys.profileData);
+  if (value === undefined) throw new Error('No profileData found');
+  return value;
+};
+export const deleteProfileDataFromStorage = () => kvRemove(storageKeys.profileData);
+
+export const savePushTokenToStorage = async (token: string): Promise<string> => {
+  await kvSet(storageKeys.pushToken, token);
+  return token;
+};
+export const getPushTokenFromStorage = () => kvGet(storageKeys.pushToken);
+export const deletePushTokenFromStorage = () => kvRemove(storageKeys.pushToken);
+
+export const saveMyTripsToStorage = <T>(trips: T[]) => writeJson(storageKeys.myTrips, trips);
+export const getMyTripsFromStorage = async <T = Json>(): Promise<T[]> =>
+  (await readJson(storageKeys.myTrips)) ?? [];
+
+export const saveDefaultCalendarToStorage = async (calendarId: string): Promise<string> => {
+  await kvSet(storageKeys.defaultCalendarId, calendarId);
+  return calendarId;
+};
+export const getDefaultCalendarFromStorage = () => kvGet(storageKeys.defaultCalendarId);
+export const removeDefaultCalendarFromStorage = () => kvRemove(storageKeys.defaultCalendarId);
+
+// The cached configuration can hold credentials, so it lives in the protected store.
+export const saveConfigToStorage = (config: AppConfig) => secureSet(storageKeys.config, JSON.stringify(config));
+export const getConfigFromStorage = async (): Promise<AppConfig | undefined> => parse(await secureGet(storageKeys.config));
+export const deleteConfigFromStorage = () => secureDelete(storageKeys.config);
+
+export const saveNotificationsToStorage = <T>(notifications: T[]) =>
+  kvSet(storageKeys.notifications, JSON.stringify(notifications));
+export const getNotificationsFromStorage = async <T = Json>(): Promise<T[]> => {
+  try {
+    return (await readJson(storageKeys.notifications)) ?? [];
+  } catch (error) {
+    logger.error('Failed to get notifications from storage', error);
+    return [];
+  }
+};
+
+const lumoKey = (pnr: string, date: string) => `${storageKeys.lumoResponsePrefix}${pnr}-${date}`;
+export const saveLumoResponseToStorage = <T>(pnr: string, date: string, reply: T) => writeJson(lumoKey(pnr, date), reply);
+export const getLumoResponseFromStorage = (pnr: string, date: string) => readJson(lumoKey(pnr, date));
+
+/** "boardingPass:" + the parts joined by "-", upper-cased so parts differing only in case share one entry. */
+export const boardingPassStorageKey = (parts: string[]): string =>
+  `${storageKeys.boardingPassPrefix}${parts.join('-')}`.toUpperCase();
+export const saveBoardingPassToStorage = async <T>(list: T[], parts: string[]): Promise<void> => {
+  await kvSet(boardingPassStorageKey(parts), JSON.stringify(list));
+};
+export const getBoardingPassesFromStorage = async <T = Json>(parts: string[]): Promise<T[]> =>
+  (await readJson(boardingPassStorageKey(parts))) ?? [];
+export const deleteBoardingPassFromStorage = (parts: string[]) => kvRemove(boardingPassStorageKey(parts));
+
+export const saveCmsContentToStorage = <T>(content: T) => kvSet(storageKeys.cmsContent, JSON.stringify(content));
+export const getCmsContentFromStorage = () => readJson(storageKeys.cmsContent);
+
+const refetchKey = (name?: string) => (name ? `${storageKeys.lastRefetchTime}:${name}` : storageKeys.lastRefetchTime);
+export const setRefetchTimeToStorage = (time: number, name?: string) =>
+  kvSet(refetchKey(name), JSON.stringify(time));
+export const getLastRefetchTimeFromStorage = async (name?: string): Promise<number | undefined> =>
+  readJson(refetchKey(name));
+
+export const setRemovedDisclaimerToStorage = () => kvSet(storageKeys.removedBetaDisclaimer, JSON.stringify(true));
+export const getRemovedDisclaimerFromStorage = async (): Promise<boolean | undefined> =>
+  readJson(storageKeys.removedBetaDisclaimer);
+
+export const saveOnboardingStatusToStorage = (status = 'completed') => kvSet(storageKeys.onboardingStatus, status);
+export const getOnboardingStatusFromStorage = () => kvGet(storageKeys.onboardingStatus);
+
+export const savePreferredAirportToStorage = async (code: string): Promise<string> => {
+  await kvSet(storageKeys.preferredAirport, code);
+  return code;
+};
+export const getPreferredAirportFromStorage = () => kvGet(storageKeys.preferredAirport);
+
+export type Currency = 'NOK' | 'EUR' | 'USD' | 'GBP' | 'SEK' | 'DKK';
+export type Preferences = { currency: Currency };
+
+export const savePreferencesToStorage = async <K extends keyof Preferences>(
+  field: K,
+  value: Preferences[K],
+): Promise<Partial<Preferences>> => {
+  const stored = ((await readJson(storageKeys.preferences)) ?? {}) as Partial<Preferences>;
+  return writeJson(storageKeys.preferences, { ...stored, [field]: value });
+};
+export const getPreferencesFromStorage = async (): Promise<Partial<Preferences> | undefined> =>
+  readJson(storageKeys.preferences);
+
+/** Removes everything the app keeps, the protected entries included. */
+export const scorchedEarth = async (): Promise<void> => {
+  await kvClear();
+  await secureDelete(storageKeys.loginData);
+  await secureDelete(storageKeys.config);
+};
+
+/** Entries of the key-value store, for the developer tools; protected entries never appear here. */
+export const getAllStorageKeys = () => kvAllKeys();
+export const getStorageValue = (key: string) => kvGet(key);
+export const setStorageValue = (key: string, value: string) => kvSet(key, value);
+export const deleteStorageValue = (key: string) => kvRemove(key);
