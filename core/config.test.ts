@@ -2,10 +2,10 @@
 import { envName, getAllKeys, getConfig, resolveEnv } from './config';
 import { memory as secure, failures as secureFailures } from './platform/secureStore.fake';
 import { logs } from './platform/monitoring.fake';
-import { startServer, useRealFetch } from '../test/httpServer';
+import { startServer, installRealFetch } from '../test/httpServer';
 import { extraSettings, values } from './platform/buildEnv.fake';
 
-useRealFetch();
+installRealFetch();
 
 let server: Awaited<ReturnType<typeof startServer>>;
 let document = '{}';

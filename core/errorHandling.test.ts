@@ -1,7 +1,7 @@
 import { errorHandling, errorMessage } from './errorHandling';
 import { shown } from './platform/alert.fake';
 import { errors } from './platform/monitoring.fake';
-import { useConfig } from '../test/config';
+import { installConfig } from '../test/config';
 
 describe('errorHandling', () => {
   it('shows the fatal alert with the placeholders for a bare error', () => {
@@ -18,7 +18,7 @@ describe('errorHandling', () => {
   });
 
   it('only logs a non-fatal error', async () => {
-    useConfig({ env: 'dev' });
+    installConfig({ env: 'dev' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     errorHandling(new TypeError('x is not a function'), false);
     await new Promise((resolve) => setTimeout(resolve, 0));

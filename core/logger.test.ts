@@ -1,6 +1,6 @@
 import { InitializeRemoteLogger, isRemoteLoggingInitialized, logger, resetRemoteLoggingForTests } from './logger';
 import { failures as monitoringFailures, logs, started } from './platform/monitoring.fake';
-import { useConfig } from '../test/config';
+import { installConfig } from '../test/config';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -15,14 +15,14 @@ afterEach(() => {
 
 describe('logger', () => {
   it('writes to the console only in dev, the message alone when there is no data', async () => {
-    useConfig({ env: 'dev' });
+    installConfig({ env: 'dev' });
     logger.warn('seat map failed');
     await settle();
     expect(console.warn).toHaveBeenCalledWith('seat map failed');
   });
 
   it('stays silent on the console outside dev and reaches the service once started', async () => {
-    const config = useConfig({ env: 'prod' });
+    const config = installConfig({ env: 'prod' });
     logger.info('before start');
     await settle();
     await InitializeRemoteLogger(config);
@@ -33,7 +33,7 @@ describe('logger', () => {
   });
 
   it('redacts secrets and query strings before a line leaves the app', async () => {
-    await InitializeRemoteLogger(useConfig({ env: 'prod' }));
+    await InitializeRemoteLogger(installConfig({ env: 'prod' }));
     logger.error('Failed: http://api/x?lastName=Hansen', {
       token: 'abc',
       nested: { password: 'pw', header: 'Bearer eyJhbGciOi.x.y' },
@@ -61,19 +61,19 @@ describe('monitoring start', () => {
     [0, 0],
     [10, 10],
   ])('samples sessions at %s%% as %s', async (rate, expected) => {
-    await InitializeRemoteLogger(useConfig({ dataDog: { clientId: 'pub', rumApplicationId: 'app', sampleRate: rate } }));
+    await InitializeRemoteLogger(installConfig({ dataDog: { clientId: 'pub', rumApplicationId: 'app', sampleRate: rate } }));
     expect(started[0].sessionSampleRate).toBe(expected);
   });
 
   it('gives the service "unknown" for an empty environment', async () => {
-    await InitializeRemoteLogger(useConfig({ env: '' }));
+    await InitializeRemoteLogger(installConfig({ env: '' }));
     expect(started[0].env).toBe('unknown');
     expect(isRemoteLoggingInitialized()).toBe(true);
   });
 
   it('keeps logging without the service after a refused start', async () => {
     monitoringFailures.failNext('start', new Error('refused'));
-    const config = useConfig({ env: 'dev' });
+    const config = installConfig({ env: 'dev' });
     await expect(InitializeRemoteLogger(config)).resolves.toBeUndefined();
     expect(isRemoteLoggingInitialized()).toBe(false);
     logger.warn('still here');

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { basicAuthHeader, fetchWithTimeout, httpDelete, httpGet, httpPatch, httpPost } from './request';
-import { startServer, useRealFetch } from '../test/httpServer';
-import { useConfig } from '../test/config';
+import { startServer, installRealFetch } from '../test/httpServer';
+import { installConfig } from '../test/config';
 import { logs } from './platform/monitoring.fake';
 import { InitializeRemoteLogger, resetRemoteLoggingForTests } from './logger';
 
-useRealFetch();
+installRealFetch();
 
 let server: Awaited<ReturnType<typeof startServer>>;
 let reply: { status?: number; body?: string; delayMs?: number } = { body: '{"messages":{"code":0,"message":[]}}' };
@@ -17,7 +17,7 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.received.length = 0;
   reply = { body: '{"messages":{"code":0,"message":[]}}' };
-  useConfig({ apiBaseUrl: server.url });
+  installConfig({ apiBaseUrl: server.url });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -55,7 +55,7 @@ describe('fetchWithTimeout headers', () => {
     ['a given base address', (url: string) => url, true],
     ['an empty base address', () => '', false],
   ])('uses %s', async (_name, base, usesGiven) => {
-    useConfig({ apiBaseUrl: usesGiven ? 'http://127.0.0.1:1' : server.url });
+    installConfig({ apiBaseUrl: usesGiven ? 'http://127.0.0.1:1' : server.url });
     await fetchWithTimeout('/cms/doc.json', { method: 'GET' }, undefined, base(server.url));
     expect(last().path).toBe('/cms/doc.json');
   });
@@ -89,8 +89,8 @@ describe('verb helpers', () => {
 
 describe('failures', () => {
   it('fails with "timeout" past the time-out and logs the path without its query', async () => {
-    useConfig({ apiBaseUrl: server.url, env: 'dev' });
-    await InitializeRemoteLogger(useConfig({ apiBaseUrl: server.url, env: 'dev' }));
+    installConfig({ apiBaseUrl: server.url, env: 'dev' });
+    await InitializeRemoteLogger(installConfig({ apiBaseUrl: server.url, env: 'dev' }));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     reply = { body: '{}', delayMs: 16_000 };
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -106,14 +106,14 @@ describe('failures', () => {
   });
 
   it('never cancels a request when the time-out is 0', async () => {
-    useConfig({ apiBaseUrl: server.url, requestTimeoutInMs: 0 });
+    installConfig({ apiBaseUrl: server.url, requestTimeoutInMs: 0 });
     reply = { body: '{"late":true}', delayMs: 200 };
     const response = await fetchWithTimeout('/slow', { method: 'GET' });
     await expect(response.json()).resolves.toEqual({ late: true });
   });
 
   it('fails with "fetch error" when nothing answers', async () => {
-    useConfig({ apiBaseUrl: 'http://127.0.0.1:9' });
+    installConfig({ apiBaseUrl: 'http://127.0.0.1:9' });
     await expect(httpPost('/a', {})).rejects.toThrow('fetch error');
   });
 });

@@ -2,7 +2,7 @@ import type { AppConfig } from '../core/config';
 import { memory as secure } from '../core/platform/secureStore.fake';
 
 /** Puts a cached configuration in place, so getConfig makes no request. */
-export const useConfig = (overrides: Partial<AppConfig> = {}): AppConfig => {
+export const installConfig = (overrides: Partial<AppConfig> = {}): AppConfig => {
   const config = {
     requestTimeoutInMs: 15000,
     appUserAgent: 'SolbrantApp/0.0.1',

@@ -42,6 +42,6 @@ export const startServer = async (reply: (request: Received) => Reply = () => ({
 };
 
 /** jest-expo stubs fetch; tests that talk to a real server put Node's HTTP client back. */
-export const useRealFetch = () => {
+export const installRealFetch = () => {
   globalThis.fetch = undiciFetch as unknown as typeof fetch;
 };
