@@ -1,0 +1,50 @@
+import { DateTime } from 'luxon';
+import type { BoardingPassData, PassengerBoardingPasses } from '../boardingPassStore';
+
+// Pure rules of the boarding-pass screens: which page to start on, the card's texts and sizes.
+
+export const FREE_SEAT = 'BOARDING_PASS_FREE_SEAT';
+
+/** The first group whose name holds the wanted passenger, compared in upper case; else the first page. */
+export const startPageIndex = (groups: PassengerBoardingPasses[], passengerIdentifier?: string): number => {
+  if (!passengerIdentifier) return 0;
+  const wanted = passengerIdentifier.toUpperCase();
+  const index = groups.findIndex((group) => group.passenger.includes(wanted));
+  return index < 0 ? 0 : index;
+};
+
+/** What the card shows as seat: free seating, "-" for no seat yet, else the seat as issued. */
+export const seatText = (pass: BoardingPassData, freeSeating: string): string => {
+  if (pass.seatAssignment === FREE_SEAT) return freeSeating;
+  const seat = pass.legs?.[0]?.seat;
+  if (seat === '') return '-';
+  return typeof seat === 'string' ? seat : '';
+};
+
+/** "-" while no gate is set. */
+export const gateText = (pass: BoardingPassData): string => {
+  const gate = pass.legs?.[0]?.gate;
+  if (gate === '') return '-';
+  return typeof gate === 'string' ? gate : '';
+};
+
+/** 24-hour time of an ISO date-time in the device's zone; empty when absent or unreadable. */
+export const convertDateTimeToTime = (dateTime?: string): string => {
+  if (!dateTime) return '';
+  const value = DateTime.fromISO(dateTime);
+  return value.isValid ? value.toFormat('HH:mm') : '';
+};
+
+/** Height of a passenger's pass carousel for the window height. */
+export const passCarouselHeight = (windowHeight: number): number => {
+  const share = windowHeight < 600 ? 0.77 : windowHeight > 900 ? 0.5 : 0.55;
+  return Math.max(350, Math.round(windowHeight * share * 100) / 100);
+};
+
+/** Card width for the screen width: the whole page on narrow phones, else a fixed width. */
+export const cardWidth = (screenWidth: number): number => (screenWidth < 399 ? screenWidth : screenWidth < 440 ? 410 : 450);
+
+/** How far the neighbouring cards move in under the current one. */
+export const parallaxOffset = (screenWidth: number): number => (screenWidth > 767 ? 225 : 50);
+
+export const PARALLAX_SCALE = 0.9;
