@@ -1,0 +1,132 @@
+import { failures, memory } from '../core/platform/keyValue.fake';
+import { state as brightness } from '../core/platform/brightness.fake';
+import {
+  allPax,
+  cacheFetchedBoardingPasses,
+  changeBrightness,
+  hasBoardingPass,
+  loadCachedBoardingPasses,
+  mapSelectedPaxToListTravellers,
+  passengersWithBoardingPasses,
+  refetchBoardingPasses,
+  removeBoardingPassFromCache,
+  updateBoardingPassesForPassenger,
+  type BoardingPassData,
+} from './boardingPassStore';
+import type { CheckinCustomer } from './records';
+
+const pass = (journeyElementId: string, travelerName = 'OLA HANSEN', extra: Partial<BoardingPassData> = {}) =>
+  ({ journeyId: 'J1', journeyElementId, travelerName, barcodeData: `M1${journeyElementId}`, ...extra }) as BoardingPassData;
+const failed = (journeyElementId: string) => pass(journeyElementId, 'OLA HANSEN', { messages: { code: 1 } });
+
+const departure = '2024-06-01T10:00:00.000+02:00';
+const parts = ['kva1b2', departure];
+const key = 'BOARDINGPASS:KVA1B2-2024-06-01T10:00:00.000+02:00';
+const cached = (): BoardingPassData[] | undefined => (memory.has(key) ? JSON.parse(memory.get(key) as string) : undefined);
+
+describe('grouping passes by passenger', () => {
+  it('keeps names in order of first appearance and passes in list order', () => {
+    const list = [pass('E1'), pass('E2', 'KARI HANSEN'), pass('E3'), pass('E4', undefined as unknown as string)];
+    expect(passengersWithBoardingPasses(list)).toEqual([
+      { passenger: 'OLA HANSEN', boardingPasses: [list[0], list[2]] },
+      { passenger: 'KARI HANSEN', boardingPasses: [list[1]] },
+      { passenger: '', boardingPasses: [list[3]] },
+    ]);
+  });
+
+  it.each([undefined, null, {}, 'passes'])('yields no groups for %p', (value) => {
+    expect(passengersWithBoardingPasses(value)).toEqual([]);
+  });
+});
+
+describe('passenger rows of the overview', () => {
+  it('lists an infant right before its adult', () => {
+    const rows = allPax([
+      { FIRSTNAME: 'Ola', LASTNAME: 'Hansen', HAS_INFANT: true, INFANT: [{ FIRSTNAME: 'Emma', LASTNAME: 'Hansen' }] },
+      { FIRSTNAME: 'Kari', LASTNAME: 'Hansen', HAS_INFANT: false, INFANT: [] },
+    ]);
+    expect(rows).toEqual([{ name: 'Emma Hansen' }, { name: 'Ola Hansen' }, { name: 'Kari Hansen' }]);
+  });
+
+  it('turns chosen check-in passengers into traveller entries with their infants', () => {
+    const customer = (id: string, givenName: string, infantId?: string) =>
+      ({
+        PaxDetail: { givenName, surname: 'Hansen', passengerIdentifier: { primeId: id }, accompanyingTravelerId: infantId },
+        ProductDetails: [],
+      }) as unknown as CheckinCustomer;
+    const ola = customer('T1', 'Ola', 'T3');
+    const kari = customer('T2', 'Kari', 'T9');
+    const emma = customer('T3', 'Emma');
+
+    const [first, second] = mapSelectedPaxToListTravellers([ola, kari], [ola, kari, emma]);
+    expect(first).toMatchObject({
+      FIRSTNAME: 'Ola',
+      LASTNAME: 'Hansen',
+      HAS_INFANT: true,
+      INFANT: [{ FIRSTNAME: 'Emma', LASTNAME: 'Hansen', DATEOFBIRTH: '' }],
+      TRAVELLER_TYPE: { CODE: '' },
+    });
+    expect(second).toMatchObject({ FIRSTNAME: 'Kari', HAS_INFANT: false, INFANT: [] });
+  });
+});
+
+describe('the offline cache', () => {
+  it('stores fetched passes under the upper-cased key and yields the given list', async () => {
+    const list = [pass('E1'), pass('E2')];
+    expect(await updateBoardingPassesForPassenger(list, parts)).toBe(list);
+    expect(cached()).toEqual(list);
+  });
+
+  it.each([
+    ['an empty reply', []],
+    ['only error entries', [failed('E1'), failed('E2')]],
+  ])('keeps the cached passes when a fetch yields %s', async (_case, fetched) => {
+    memory.set(key, JSON.stringify([pass('E1'), pass('E2')]));
+    await cacheFetchedBoardingPasses(fetched as BoardingPassData[], parts);
+    expect(cached()?.map((entry) => entry.journeyElementId)).toEqual(['E1', 'E2']);
+  });
+
+  it('keeps the cached pass of an element the service failed for this time', async () => {
+    memory.set(key, JSON.stringify([pass('E1'), pass('E2', 'KARI HANSEN')]));
+    const fresh = pass('E1', 'OLA HANSEN', { boardingGroup: 'B' });
+    await cacheFetchedBoardingPasses([fresh, failed('E2')], parts);
+    expect(cached()).toEqual([fresh, pass('E2', 'KARI HANSEN')]);
+  });
+
+  it('passes a failed store on to the caller', async () => {
+    failures.failNext('set', new Error('disk full'));
+    await expect(updateBoardingPassesForPassenger([pass('E1')], parts)).rejects.toThrow('disk full');
+  });
+
+  it('removes one pass of three by rewriting the key, and the last one by deleting it', async () => {
+    memory.set(key, '[]');
+    const rest = await removeBoardingPassFromCache([pass('E1'), pass('E2'), pass('E3')], 'E2', 'KVA1B2', departure);
+    expect(rest.map((entry) => entry.journeyElementId)).toEqual(['E1', 'E3']);
+    expect(cached()).toEqual(rest);
+    expect(await removeBoardingPassFromCache([pass('E1')], 'E1', 'KVA1B2', departure)).toEqual([]);
+    expect(memory.has(key)).toBe(false);
+  });
+
+  it('finds cached passes by the server time of the departure', async () => {
+    memory.set(key, JSON.stringify([pass('E1')]));
+    expect(await hasBoardingPass('kva1b2', '2024/06/01 10:00 AM')).toBe(true);
+    expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 10:00 AM')).toEqual([pass('E1')]);
+    expect(await hasBoardingPass('KVA1B2', '2024/06/01 11:00 AM')).toBe(false);
+    expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 11:00 AM')).toEqual([]);
+  });
+
+  it('reads an unreadable cache as no passes, without failing', async () => {
+    failures.failNext('get', new Error('locked'), 2);
+    expect(await hasBoardingPass('KVA1B2', '2024/06/01 10:00 AM')).toBe(false);
+    expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 10:00 AM')).toBeUndefined();
+  });
+});
+
+it('asks for nothing when no shown pass names a journey', async () => {
+  expect(await refetchBoardingPasses([])).toBeUndefined();
+});
+
+it('raises the brightness to full and yields the level before', async () => {
+  expect(await changeBrightness()).toBe(0.4);
+  expect(brightness.level).toBe(1);
+});

@@ -1,0 +1,175 @@
+import { getBoardingPass } from '../core/api/checkin';
+import type { ListTraveller } from '../core/api/booking';
+import { logger } from '../core/logger';
+import { fetchBoardingPassesFromStorage } from '../core/myTrips';
+import { getBrightness, setBrightness } from '../core/platform/brightness';
+import { deleteBoardingPassFromStorage, getBoardingPassesFromStorage, saveBoardingPassToStorage } from '../core/storage';
+import type { CheckinCustomer } from './records';
+
+// Boarding passes as the check-in service returns them, their offline cache per booking and
+// departure under "boardingPass:" keys, and the helpers of the boarding-pass screens.
+
+export type BoardingPassLeg = {
+  seat: string;
+  gate: string;
+  boardingTime: string;
+  lounges: unknown[];
+  [field: string]: unknown;
+};
+
+export type BoardingPassPlace = { dateTime: string; airportName: string; locationCode: string; [field: string]: unknown };
+
+export type BoardingPassData = {
+  /** Set by the client: the journey the pass was asked for. */
+  journeyId: string;
+  journeyElementId: string;
+  travelerName: string;
+  barcodeData: string;
+  boardingGroup: string;
+  /** "BOARDING_PASS_FREE_SEAT" for free seating. */
+  seatAssignment: string;
+  flightNo: string;
+  fastTrack: boolean;
+  /** Present only on an entry the service could not produce a pass for. */
+  messages?: unknown;
+  legs: BoardingPassLeg[];
+  departure: BoardingPassPlace;
+  arrival: BoardingPassPlace;
+  [field: string]: unknown;
+};
+
+export type PassengerBoardingPasses = { passenger: string; boardingPasses: BoardingPassData[] };
+
+/** An entry that is a real pass, not the service's note that it could not make one. */
+export const isUsablePass = (pass: BoardingPassData): boolean => pass != null && pass.messages === undefined;
+
+export const passengersWithBoardingPasses = (passes: unknown): PassengerBoardingPasses[] => {
+  if (!Array.isArray(passes)) return [];
+  const groups = new Map<string, BoardingPassData[]>();
+  for (const pass of passes as BoardingPassData[]) {
+    const name = pass?.travelerName ?? '';
+    groups.set(name, [...(groups.get(name) ?? []), pass]);
+  }
+  return [...groups].map(([passenger, boardingPasses]) => ({ passenger, boardingPasses }));
+};
+
+/**
+ * Caches freshly fetched passes under the key parts and yields what the cache now holds. A fetch
+ * without a usable pass leaves the cache alone, and a pass the service failed to produce this time
+ * keeps its cached copy: a passenger at the gate without network keeps the passes.
+ */
+export const cacheFetchedBoardingPasses = async (fetched: BoardingPassData[], parts: string[]): Promise<BoardingPassData[]> => {
+  const cached = await getBoardingPassesFromStorage<BoardingPassData>(parts);
+  const usable = fetched.filter(isUsablePass);
+  if (usable.length === 0) return cached;
+  const failedIds = new Set(fetched.filter((pass) => !isUsablePass(pass)).map((pass) => pass?.journeyElementId));
+  const fetchedIds = new Set(usable.map((pass) => pass.journeyElementId));
+  const kept = cached.filter(
+    (pass) => isUsablePass(pass) && failedIds.has(pass.journeyElementId) && !fetchedIds.has(pass.journeyElementId),
+  );
+  const list = [...usable, ...kept];
+  await saveBoardingPassToStorage(list, parts);
+  return list;
+};
+
+/** Stores the passes under the key of the parts and yields the same list; a store failure fails it. */
+export const updateBoardingPassesForPassenger = async (
+  passes: BoardingPassData[],
+  parts: string[],
+): Promise<BoardingPassData[]> => {
+  await cacheFetchedBoardingPasses(passes, parts);
+  return passes;
+};
+
+/** Raises the screen to full brightness and yields the level it had before. */
+export const changeBrightness = async (): Promise<number> => {
+  const before = await getBrightness();
+  await setBrightness(1);
+  return before;
+};
+
+/** The overview's passenger rows: each infant right before the adult it travels with. */
+export const allPax = (travellers: Pick<ListTraveller, 'FIRSTNAME' | 'LASTNAME' | 'HAS_INFANT' | 'INFANT'>[]): { name: string }[] =>
+  travellers.flatMap((traveller) => {
+    const own = { name: `${traveller.FIRSTNAME} ${traveller.LASTNAME}` };
+    const infant = traveller.HAS_INFANT ? traveller.INFANT?.[0] : undefined;
+    return infant ? [{ name: `${infant.FIRSTNAME} ${infant.LASTNAME}` }, own] : [own];
+  });
+
+export const mapSelectedPaxToListTravellers = (selected: CheckinCustomer[], all: CheckinCustomer[]): ListTraveller[] =>
+  selected.map((customer) => {
+    const infantId = customer.PaxDetail.accompanyingTravelerId;
+    const infant =
+      infantId === undefined || infantId === null
+        ? undefined
+        : all.find((other) => other.PaxDetail.passengerIdentifier.primeId === infantId);
+    const INFANT = infant ? [{ FIRSTNAME: infant.PaxDetail.givenName, LASTNAME: infant.PaxDetail.surname, DATEOFBIRTH: '' }] : [];
+    return {
+      FIRSTNAME: customer.PaxDetail.givenName,
+      LASTNAME: customer.PaxDetail.surname,
+      INFANT,
+      HAS_INFANT: INFANT.length > 0,
+      CONTACTNUMBERS: [],
+      EMAILDETAILS: [],
+      EMAILS: [],
+      PASSENGERTATTOO: '',
+      PNRTYPE: '',
+      TITLE: '',
+      TRAVELLERID: '',
+      TRAVELLER_TYPE: { CODE: '' },
+      FREQUENTFLYER: [],
+    } as ListTraveller;
+  });
+
+// The operations behind `useBoardingPass`, free of the app-wide state so they can be tested alone.
+
+/** The cached passes of a booking and departure, or undefined when the cache cannot be read. */
+export const loadCachedBoardingPasses = async (pnr: string, departure: string): Promise<BoardingPassData[] | undefined> => {
+  try {
+    return await fetchBoardingPassesFromStorage(pnr, departure);
+  } catch (error) {
+    logger.warn('Unable to fetch boardingpasses', error);
+    return undefined;
+  }
+};
+
+export const hasBoardingPass = async (pnr: string, departure: string): Promise<boolean> => {
+  try {
+    return (await fetchBoardingPassesFromStorage(pnr, departure)).length > 0;
+  } catch (error) {
+    logger.warn('Unable to get boardingpasses from storage', error);
+    return false;
+  }
+};
+
+const distinct = <T>(values: T[]): T[] => [...new Set(values)];
+
+/**
+ * Asks the service again for every journey of the shown passes, each request with the element ids
+ * of all of them. Yields the new list, or undefined when nothing was asked or a request failed.
+ */
+export const refetchBoardingPasses = async (shown: BoardingPassData[]): Promise<BoardingPassData[] | undefined> => {
+  const journeyIds = distinct(shown.map((pass) => pass?.journeyId).filter((id) => id !== undefined && id !== null && id !== ''));
+  if (journeyIds.length === 0) return undefined;
+  const elementIds = distinct(shown.map((pass) => pass?.journeyElementId));
+  try {
+    const replies = await Promise.all(journeyIds.map((journeyId) => getBoardingPass(journeyId, elementIds)));
+    return replies.flat();
+  } catch (error) {
+    logger.warn('Unable to get boardingpasses from API', error);
+    return undefined;
+  }
+};
+
+/** Drops the pass of one journey element from the shown list and the cache; yields the rest. */
+export const removeBoardingPassFromCache = async (
+  shown: BoardingPassData[],
+  journeyElementId: string,
+  pnr: string,
+  departure: string,
+): Promise<BoardingPassData[]> => {
+  const rest = shown.filter((pass) => pass.journeyElementId !== journeyElementId);
+  if (rest.length === 0) await deleteBoardingPassFromStorage([pnr, departure]);
+  else await saveBoardingPassToStorage(rest, [pnr, departure]);
+  return rest;
+};

@@ -1,0 +1,158 @@
+import { failures, memory } from './platform/keyValue.fake';
+import { myTripResponse, profileTrip } from '../test/fixtures/myTripResponse';
+import {
+  addNewMyTrip,
+  convertMyTripResponseToMyTrip,
+  convertProfilePnrToMyTrips,
+  deleteTripFromStorage,
+  fetchBoardingPassesFromStorage,
+  getTripFromStorage,
+  saveProfileToMyTrips,
+  saveTripToStorage,
+  type MyTrip,
+} from './myTrips';
+import type { UserProfile } from './api/profile';
+
+const stored = (): MyTrip[] => JSON.parse(memory.get('myTrips') ?? '[]');
+const profileWith = (...entries: ReturnType<typeof profileTrip>[]) => ({ pnr_list: entries }) as UserProfile;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-06-01T08:00:00+02:00'), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('converting a profile entry', () => {
+  it.each([
+    ['arrival ahead', { outboundArrivalDate: '2024/06/01 02:25 PM' }, true],
+    ['arrival passed', { outboundArrivalDate: '2024/06/01 06:00 AM' }, false],
+    ['no arrival, inactive time ahead', { outboundArrivalDate: null, inactiveGmtTime: '2024/06/02 09:00 AM' }, true],
+    ['no arrival, inactive time passed', { outboundArrivalDate: null, inactiveGmtTime: '2024/05/30 09:00 AM' }, false],
+  ])('%s: active is %s', (_case, overrides, active) => {
+    expect(convertProfilePnrToMyTrips(profileTrip(overrides)).basicInfo.isActive).toBe(active);
+  });
+
+  it('builds the summary from the entry and leaves the booking reply out', () => {
+    const trip = convertProfilePnrToMyTrips(profileTrip({ outboundArrivalDate: null }));
+    expect(trip.myTrip).toBeUndefined();
+    expect(trip.basicInfo).toEqual({
+      pnr: 'KVA1B2',
+      lastName: 'Hansen',
+      arrivalAirportCode: 'BGO',
+      arrivalAirportName: 'Bergen',
+      departureAirportCode: 'OSL',
+      departureAirportName: 'Oslo',
+      departureDate: '2024/06/01 01:30 PM',
+      returnDate: '',
+      outboundCheckInStatus: 'open',
+      inboundCheckInStatus: 'closed',
+      isActive: true,
+    });
+  });
+});
+
+describe('converting a booking reply', () => {
+  it('reads the first and last segment of the first bound and writes the journey ids into the reply', () => {
+    const trip = convertMyTripResponseToMyTrip(myTripResponse({ outboundOpen: true }), ['J1', 'J2']);
+    expect(trip.basicInfo).toMatchObject({
+      pnr: 'KVA1B2',
+      lastName: 'Hansen',
+      departureAirportCode: 'OSL',
+      arrivalAirportCode: 'BGO',
+      arrivalAirportName: 'Bergen',
+      departureDate: '2024-06-01 13:30:00',
+      returnDate: '2024-06-01 14:25:00',
+      outboundCheckInStatus: 'open',
+      inboundCheckInStatus: 'closed',
+      isActive: true,
+    });
+    expect(trip.journeyIds).toEqual(['J1', 'J2']);
+    expect(trip.myTrip?.journeyIds).toEqual(['J1', 'J2']);
+  });
+
+  it('reads a time just after midnight on the 24-hour clock', () => {
+    const reply = myTripResponse();
+    reply.retrievePnrResponse.itineraries![0].segments[0].bdate = '2024/06/01 12:10 AM';
+    expect(convertMyTripResponseToMyTrip(reply).basicInfo.departureDate).toBe('2024-06-01 00:10:00');
+  });
+
+  it('counts a flown booking as not active', () => {
+    expect(convertMyTripResponseToMyTrip(myTripResponse({ flown: true })).basicInfo.isActive).toBe(false);
+  });
+
+  it.each([
+    ['no travellers', (reply: ReturnType<typeof myTripResponse>) => (reply.retrievePnrResponse.listTraveller = [])],
+    ['no locations', (reply: ReturnType<typeof myTripResponse>) => delete (reply.retrievePnrResponse.itineraries![0].segments[0] as any).blocation],
+  ])('fails for a reply with %s', (_case, spoil) => {
+    const reply = myTripResponse();
+    spoil(reply);
+    expect(() => convertMyTripResponseToMyTrip(reply)).toThrow();
+  });
+});
+
+describe('merging into the saved trips', () => {
+  it('lets a profile entry replace the sources of an equal trip, keeping its place and journey ids', async () => {
+    await saveTripToStorage(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' }));
+    await saveTripToStorage(myTripResponse(), ['J1']);
+    await saveProfileToMyTrips(profileWith(profileTrip(), profileTrip({ pnrNo: 'KVE5F6', lastname: 'Berg' })));
+
+    const trips = stored();
+    expect(trips.map((trip) => trip.basicInfo.pnr)).toEqual(['KVC3D4', 'KVA1B2', 'KVE5F6']);
+    expect(trips[1].myTrip).toBeUndefined();
+    expect(trips[1].profileTrip?.pnrNo).toBe('KVA1B2');
+    expect(trips[1].journeyIds).toEqual(['J1']);
+  });
+
+  it('fails for a profile without bookings and leaves the list alone', async () => {
+    await saveTripToStorage(myTripResponse());
+    await expect(saveProfileToMyTrips({} as UserProfile)).rejects.toThrow();
+    expect(stored()).toHaveLength(1);
+  });
+
+  it('adds a reply for a saved reference under another surname to that trip', async () => {
+    await saveProfileToMyTrips(profileWith(profileTrip({ lastname: 'Hansen-Berg' })));
+    const trips = await addNewMyTrip(myTripResponse());
+    expect(trips).toHaveLength(1);
+    expect(trips[0].basicInfo.lastName).toBe('Hansen');
+    expect(trips[0].profileTrip?.lastname).toBe('Hansen-Berg');
+    expect(stored()).toEqual(trips);
+  });
+
+  it('reports a failed write with the empty list and keeps what was stored', async () => {
+    await saveTripToStorage(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' }));
+    failures.failNext('set', new Error('disk full'));
+    expect(await addNewMyTrip(myTripResponse())).toEqual([]);
+    expect(stored().map((trip) => trip.basicInfo.pnr)).toEqual(['KVC3D4']);
+  });
+
+  it('yields the empty list for a reply it cannot convert', async () => {
+    const reply = myTripResponse();
+    reply.retrievePnrResponse.listTraveller = [];
+    expect(await addNewMyTrip(reply)).toEqual([]);
+  });
+});
+
+describe('finding and removing trips', () => {
+  beforeEach(async () => {
+    await saveProfileToMyTrips(
+      profileWith(profileTrip(), profileTrip({ lastname: 'Berg' }), profileTrip({ pnrNo: 'KVC3D4', lastname: 'Nilsen' })),
+    );
+  });
+
+  it('finds a trip by exact reference and surname only', async () => {
+    expect((await getTripFromStorage('KVA1B2', 'Berg'))?.basicInfo.lastName).toBe('Berg');
+    expect(await getTripFromStorage('KVA1B2', 'hansen')).toBeUndefined();
+  });
+
+  it('removes every trip of the reference, whatever the surname', async () => {
+    await deleteTripFromStorage('KVA1B2');
+    expect(stored().map((trip) => trip.basicInfo.pnr)).toEqual(['KVC3D4']);
+  });
+});
+
+describe('reading cached boarding passes', () => {
+  it('turns the departure into the cache key and yields the empty list when nothing is cached', async () => {
+    memory.set('BOARDINGPASS:KVA1B2-2024-06-01T13:30:00.000+02:00', JSON.stringify([{ journeyElementId: 'E1' }]));
+    expect(await fetchBoardingPassesFromStorage('kva1b2', '2024/06/01 01:30 PM')).toEqual([{ journeyElementId: 'E1' }]);
+    expect(await fetchBoardingPassesFromStorage('KVA1B2', '2024/06/02 01:30 PM')).toEqual([]);
+  });
+});

@@ -1,0 +1,172 @@
+import { DateTime } from 'luxon';
+import type { BoardingPassData } from '../checkin/boardingPassStore';
+import { getMyTripData, type MyTripResponse } from './api/booking';
+import type { ProfileTrip, UserProfile } from './api/profile';
+import { convert12HourTimeToSQLTime, getDateFromServerTime } from './helpers';
+import { logger } from './logger';
+import { scheduleMyTripNotifications } from './reminders';
+import { getBoardingPassesFromStorage, getMyTripsFromStorage, saveMyTripsToStorage } from './storage';
+import { translator } from './i18n';
+
+// The passenger's saved trips under "myTrips", identified by booking reference and surname.
+
+export { scheduleMyTripNotifications };
+
+export type CheckInState = 'open' | 'closed';
+
+export type BasicInfo = {
+  pnr: string;
+  lastName: string;
+  arrivalAirportCode: string;
+  arrivalAirportName: string;
+  departureAirportCode: string;
+  departureAirportName: string;
+  departureDate: string;
+  returnDate: string;
+  outboundCheckInStatus: CheckInState;
+  inboundCheckInStatus: CheckInState;
+  isActive: boolean;
+};
+
+export type MyTrip = {
+  profileTrip?: ProfileTrip;
+  myTrip?: MyTripResponse;
+  journeyIds?: string[];
+  basicInfo: BasicInfo;
+};
+
+const openWhen = (flag: unknown): CheckInState => (flag === 'true' ? 'open' : 'closed');
+
+export const MyTripEquals = (a: MyTrip, b: MyTrip): boolean =>
+  a.basicInfo.pnr === b.basicInfo.pnr && a.basicInfo.lastName === b.basicInfo.lastName;
+
+export const convertProfilePnrToMyTrips = (entry: ProfileTrip): MyTrip => {
+  const endOfTrip = getDateFromServerTime(entry.outboundArrivalDate ?? entry.inactiveGmtTime);
+  return {
+    profileTrip: entry,
+    basicInfo: {
+      pnr: entry.pnrNo,
+      lastName: entry.lastname,
+      arrivalAirportCode: entry.endLocation,
+      arrivalAirportName: entry.destinationCityNameEn,
+      departureAirportCode: entry.startLocation,
+      departureAirportName: entry.originCityNameEn,
+      departureDate: entry.travelDate,
+      returnDate: entry.outboundArrivalDate ?? '',
+      outboundCheckInStatus: openWhen(entry.outboundCheckInStatus),
+      inboundCheckInStatus: openWhen(entry.inboundCheckInStatus),
+      isActive: endOfTrip.isValid && endOfTrip > DateTime.now(),
+    },
+  };
+};
+
+/** The saved trip of a booking reply; the journey ids are written into the reply copy as well. */
+export const convertMyTripResponseToMyTrip = (reply: MyTripResponse, journeyIds?: string[]): MyTrip => {
+  const booking = reply.retrievePnrResponse;
+  const traveller = booking?.listTraveller?.[0];
+  const segments = booking?.itineraries?.[0]?.segments ?? [];
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  if (!traveller) throw new Error('Booking reply without travellers');
+  if (!first?.blocation || !last?.elocation) throw new Error('Booking reply without locations');
+
+  const myTrip: MyTripResponse = { ...reply };
+  if (journeyIds) myTrip.journeyIds = journeyIds;
+  else delete myTrip.journeyIds;
+
+  return {
+    myTrip,
+    journeyIds,
+    basicInfo: {
+      pnr: booking.recordLocator ?? '',
+      lastName: traveller.LASTNAME ?? '',
+      arrivalAirportCode: last.elocation.airport?.iata ?? '',
+      arrivalAirportName: last.elocation.airport?.cityNameEn ?? '',
+      departureAirportCode: first.blocation.airport?.iata ?? '',
+      departureAirportName: first.blocation.airport?.cityNameEn ?? '',
+      departureDate: convert12HourTimeToSQLTime(first.bdate) ?? '',
+      returnDate: convert12HourTimeToSQLTime(first.edate) ?? '',
+      outboundCheckInStatus: openWhen(reply.checkInStatusResponse?.checkInStatusOutbound),
+      inboundCheckInStatus: openWhen(reply.checkInStatusResponse?.checkInStatusInbound),
+      isActive: booking.itineraries?.[0]?.FLOWN_FLAG === false,
+    },
+  };
+};
+
+// The first equal record takes the new sources and summary, keeping its place and journey ids.
+const merge = (trips: MyTrip[], trip: MyTrip): MyTrip[] => {
+  const index = trips.findIndex((stored) => MyTripEquals(stored, trip));
+  if (index < 0) return [...trips, trip];
+  const merged: MyTrip = { ...trips[index], myTrip: trip.myTrip, basicInfo: trip.basicInfo, profileTrip: trip.profileTrip };
+  return trips.map((stored, at) => (at === index ? merged : stored));
+};
+
+export const saveProfileToMyTrips = async (profile: UserProfile): Promise<void> => {
+  if (!Array.isArray(profile?.pnr_list)) throw new Error('Profile without bookings');
+  let trips = await getMyTripsFromStorage<MyTrip>();
+  for (const entry of profile.pnr_list) trips = merge(trips, convertProfilePnrToMyTrips(entry));
+  await saveMyTripsToStorage(trips);
+};
+
+export const saveTripToStorage = async (reply: MyTripResponse, journeyIds?: string[]): Promise<void> => {
+  const trips = await getMyTripsFromStorage<MyTrip>();
+  await saveMyTripsToStorage(merge(trips, convertMyTripResponseToMyTrip(reply, journeyIds)));
+};
+
+export const getTripFromStorage = async (pnr: string, lastName: string): Promise<MyTrip | undefined> =>
+  (await getMyTripsFromStorage<MyTrip>()).find(
+    (trip) => trip.basicInfo?.pnr === pnr && trip.basicInfo?.lastName === lastName,
+  );
+
+/**
+ * Adds or updates the booking by its reference alone and yields the saved list. Yields the empty
+ * list when anything failed, the write included, so the caller never reports a trip it lost.
+ */
+export const addNewMyTrip = async (reply: MyTripResponse): Promise<MyTrip[]> => {
+  try {
+    const trips = await getMyTripsFromStorage<MyTrip>();
+    const converted = convertMyTripResponseToMyTrip(reply);
+    const index = trips.findIndex((trip) => trip.basicInfo?.pnr === reply.retrievePnrResponse.recordLocator);
+    const updated =
+      index < 0
+        ? [...trips, converted]
+        : trips.map((trip, at) =>
+            at === index ? { ...trip, myTrip: converted.myTrip, basicInfo: converted.basicInfo } : trip,
+          );
+    await saveMyTripsToStorage(updated);
+    return updated;
+  } catch (error) {
+    logger.warn('Unable to save my trip', error);
+    return [];
+  }
+};
+
+/** Looks the booking up and saves it with its reminders; null when it is not found or anything fails. */
+export const addBooking = async (lastName: string, pnr: string): Promise<MyTrip[] | null> => {
+  try {
+    const reply = await getMyTripData({
+      LANGUAGE: translator.language === 'no' ? 'NO' : 'GB',
+      REClOC: pnr,
+      LASTNAME: lastName,
+    });
+    if (reply?.messages?.code !== 0 || reply.retrievePnrResponse?.itineraries == null) return null;
+    const trips = await addNewMyTrip(reply);
+    void scheduleMyTripNotifications(reply);
+    return trips;
+  } catch (error) {
+    logger.warn('Error fetching my trip data', error);
+    return null;
+  }
+};
+
+/** The cached boarding passes of a booking and departure (a server date-time text). */
+export const fetchBoardingPassesFromStorage = async (pnr: string, departure: string): Promise<BoardingPassData[]> => {
+  const date = getDateFromServerTime(departure);
+  const iso = date.isValid ? (date.toISO() ?? '') : '';
+  return getBoardingPassesFromStorage<BoardingPassData>([pnr, iso]);
+};
+
+export const deleteTripFromStorage = async (pnr: string): Promise<void> => {
+  const trips = await getMyTripsFromStorage<MyTrip>();
+  await saveMyTripsToStorage(trips.filter((trip) => trip.basicInfo?.pnr !== pnr));
+};
