@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import CopyIcon from '../assets/svg/icons/copy.svg';
+import { getAccessibilityLanguage, notifyMessage } from '../core/helpers';
+import { translator } from '../core/i18n';
+import { logger } from '../core/logger';
+import { copyToClipboard } from '../core/platform/clipboard';
+import { color as palette } from './color';
+import { layout } from './layout';
+import { typography } from './typography';
+
+export type KVTextProps = {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  color?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessible?: boolean;
+  nativeID?: string;
+  copyable?: boolean;
+  numberOfLines?: number;
+};
+
+// The copy icon follows the default text size, whatever style the caller gives the text.
+const iconSide = typography.body_small.fontSize as number;
+
+export const KVText = ({
+  children,
+  style,
+  color,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityHint,
+  accessible,
+  nativeID,
+  copyable,
+  numberOfLines,
+}: KVTextProps) => {
+  const language = getAccessibilityLanguage();
+  const text = (
+    <Text
+      style={[typography.body_small, style, color ? { color } : null]}
+      allowFontScaling={false}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessible={accessible}
+      accessibilityLanguage={language}
+      nativeID={nativeID}
+      numberOfLines={numberOfLines}
+    >
+      {children}
+    </Text>
+  );
+  if (!copyable) return text;
+
+  const copiedText = translator.t('common.copyClipboard');
+  const onPress = () => {
+    copyToClipboard(typeof children === 'string' ? children : String(children ?? '')).catch((error: unknown) =>
+      logger.warn('copy to clipboard failed', { error: error instanceof Error ? error.message : String(error) }),
+    );
+    notifyMessage(copiedText);
+  };
+  return (
+    <Pressable
+      style={[layout.row, layout.alignCenter]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${copiedText} - ${accessibilityLabel ?? ''}`}
+      accessibilityLanguage={language}
+    >
+      {text}
+      <CopyIcon width={iconSide} height={iconSide} color={palette.green_100} style={styles.copyIcon} />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  copyIcon: { marginLeft: iconSide / 3, transform: [{ scaleX: -1 }] },
+});

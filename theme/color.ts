@@ -1,0 +1,23 @@
+export const color = {
+  green_10: '#ECFAD7',
+  green_20: '#93D991',
+  green_40: '#A8D34E',
+  green_50: '#8ABD24',
+  green_80: '#1F8226',
+  green_100: '#00602C',
+  orange_50: '#FBB041',
+  orange_80: '#EC6807',
+  beige_20: '#F8F7F2',
+  beige_40: '#EAE8E1',
+  red_error: '#DC1C37',
+  blue_20: '#DAEFFD',
+  grey_20: '#DDE3E7',
+  grey_40: '#C5CFD4',
+  grey_60: '#8C9FAA',
+  grey_100: '#323232',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey_charcoal: '#4D4E50',
+} as const;
+
+export type ColorName = keyof typeof color;
