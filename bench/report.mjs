@@ -1,0 +1,31 @@
+// Prints the render benchmarks and how each list grows from 10 to 200 items.
+import fs from 'fs';
+
+const file = '.reassure/current.perf';
+if (!fs.existsSync(file)) {
+  console.log('no benchmark results');
+  process.exit(0);
+}
+const entries = fs
+  .readFileSync(file, 'utf8')
+  .split('\n')
+  .filter((line) => line.trim().startsWith('{'))
+  .map((line) => JSON.parse(line))
+  .filter((entry) => entry.name);
+
+const byName = new Map(entries.map((entry) => [entry.name, entry]));
+for (const entry of entries) {
+  console.log(`${entry.name}: ${entry.meanDuration.toFixed(2)} ms, ${entry.meanCount} render(s)`);
+}
+let failed = false;
+for (const entry of entries) {
+  const match = /^(.*) 200 /.exec(`${entry.name} `);
+  if (!match) continue;
+  const small = byName.get(`${match[1]} 10`);
+  if (!small) continue;
+  const ratio = entry.meanDuration / small.meanDuration;
+  const ok = ratio < 1.5;
+  failed ||= !ok;
+  console.log(`${match[1]}: 200 items take ${ratio.toFixed(2)}x the time of 10 (${ok ? 'ok' : 'over 1.5x'})`);
+}
+process.exit(failed ? 1 : 0);
