@@ -14,8 +14,25 @@ export const openURL = async (url: string) => {
   failures.check('open');
   opened.push(url);
 };
+
+// The link that opened the app, and `emitLink(url)` for a link arriving while it runs.
+export const incoming = { initialUrl: null as string | null };
+const linkListeners = new Set<(url: string) => void>();
+export const getInitialURL = async (): Promise<string | null> => {
+  failures.check('initialUrl');
+  return incoming.initialUrl;
+};
+export const addLinkListener = (listener: (url: string) => void) => {
+  linkListeners.add(listener);
+  return { remove: () => linkListeners.delete(listener) };
+};
+export const emitLink = (url: string) => linkListeners.forEach((listener) => listener(url));
+export const linkListenerCount = () => linkListeners.size;
+
 export const reset = () => {
   opened.length = 0;
   unopenable.clear();
   failures.clear();
+  incoming.initialUrl = null;
+  linkListeners.clear();
 };

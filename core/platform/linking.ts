@@ -7,3 +7,10 @@ export const canOpenURL = (url: string): Promise<boolean> => Linking.canOpenURL(
 export const openURL = async (url: string): Promise<void> => {
   await Linking.openURL(url);
 };
+
+/** The link that opened the app, or null. */
+export const getInitialURL = (): Promise<string | null> => Linking.getInitialURL();
+
+/** Calls `listener` with the address of every link that reaches the app while it runs. */
+export const addLinkListener = (listener: (url: string) => void): { remove: () => void } =>
+  Linking.addEventListener('url', (event) => listener(event.url));

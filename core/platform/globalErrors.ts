@@ -1,0 +1,6 @@
+export type UncaughtErrorHandler = (error: Error, isFatal?: boolean) => void;
+
+/** Makes `handler` the one handler of errors that nothing else caught. */
+export const setGlobalErrorHandler = (handler: UncaughtErrorHandler): void => {
+  ErrorUtils.setGlobalHandler(handler);
+};
