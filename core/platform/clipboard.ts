@@ -4,3 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 export const copyToClipboard = async (text: string): Promise<void> => {
   await Clipboard.setStringAsync(text);
 };
+
+/** The clipboard's text, or the empty text when it holds none. */
+export const readClipboardText = async (): Promise<string> => (await Clipboard.getStringAsync()) ?? '';
