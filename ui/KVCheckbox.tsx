@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Checkbox from 'expo-checkbox';
+import { getAccessibilityLanguage } from '../core/helpers';
+import { color, KVText, size, typography } from '../theme';
+
+export type KVCheckboxProps = {
+  isChecked: boolean;
+  onValueChange?: (checked: boolean) => void;
+  label: string | React.ReactElement;
+  disabled?: boolean;
+  color?: string;
+  accessibilityHandledElsewhere?: boolean;
+};
+
+export const KVCheckbox = ({ isChecked, onValueChange, label, disabled, color: boxColor, accessibilityHandledElsewhere }: KVCheckboxProps) => {
+  const language = getAccessibilityLanguage();
+  const isText = typeof label === 'string';
+  // The label stays pressable when the box is disabled: callers check their own condition.
+  const toggle = () => onValueChange?.(!isChecked);
+
+  return (
+    <View
+      accessible={!accessibilityHandledElsewhere}
+      accessibilityRole={accessibilityHandledElsewhere ? undefined : 'checkbox'}
+      accessibilityState={accessibilityHandledElsewhere ? undefined : { checked: isChecked }}
+      accessibilityLanguage={accessibilityHandledElsewhere ? undefined : language}
+      style={styles.row}
+    >
+      <Checkbox
+        value={isChecked}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        color={disabled ? color.grey_40 : (boxColor ?? color.green_80)}
+        accessibilityRole="button"
+        accessibilityLabel={isText ? label : ''}
+        accessibilityLanguage={language}
+        style={styles.box}
+      />
+      <Pressable accessible={false} onPress={toggle} style={styles.label}>
+        {isText ? <KVText style={typography.body_small}>{label}</KVText> : label}
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  box: { margin: size.spacing_03 },
+  // The box's margin already keeps the label 8 to its right; the label sits 4 above the box's top.
+  label: { flexShrink: 1, marginTop: size.spacing_02 },
+});

@@ -1,0 +1,180 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { DateTime } from 'luxon';
+import { formatDate, getAccessibilityLanguage, getCalendarLocale } from '../core/helpers';
+import { translator } from '../core/i18n';
+import { borderRadius, color, KVText, size, typography } from '../theme';
+import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
+import { KVPopup } from './KVPopup';
+import { labelShift } from './KVTextInput';
+
+/** Turns an element clockwise; on the down chevron they give down, left, up and right. */
+export const rotationStyles = StyleSheet.create({
+  rotate0: { transform: [{ rotate: '0deg' }] },
+  rotate90: { transform: [{ rotate: '90deg' }] },
+  rotate180: { transform: [{ rotate: '180deg' }] },
+  rotate270: { transform: [{ rotate: '270deg' }] },
+});
+
+export type KVDatePickerProps = {
+  label: string;
+  value?: DateTime;
+  onValueChange?: (value: DateTime) => void;
+  error?: string;
+};
+
+type Step = 'year' | 'month';
+
+/** The twenty years of the grid; the centre year is always the tenth. */
+export const yearGrid = (centre: number): number[] => Array.from({ length: 20 }, (_, index) => centre - 9 + index);
+
+// The widget's month and day names are global; set them for the interface language on every display.
+const applyCalendarLocale = () => {
+  const language = translator.language === 'no' ? 'no' : 'en';
+  LocaleConfig.locales[language] = getCalendarLocale(language === 'no' ? 'nb-NO' : 'en-US');
+  LocaleConfig.defaultLocale = language;
+};
+
+export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePickerProps) => {
+  // The caller's value only seeds the field: later changes are not followed.
+  const [chosenDay, setChosenDay] = useState(() => (value && value.isValid ? (value.toISODate() ?? '') : ''));
+  const [step, setStep] = useState<Step>('year');
+  const [centreYear, setCentreYear] = useState(() => (value && value.isValid ? value.year : DateTime.now().year));
+  const [showPopup, setShowPopup] = useState(false);
+  const [labelPosition] = useState(() => new Animated.Value(0));
+
+  applyCalendarLocale();
+
+  // This label always moves in 100 ms, whatever the animation preference.
+  useEffect(() => {
+    Animated.timing(labelPosition, { toValue: chosenDay ? 1 : 0, duration: 100, useNativeDriver: true }).start();
+  }, [chosenDay, labelPosition]);
+
+  const confirm = () => {
+    if (onValueChange && chosenDay) onValueChange(DateTime.fromISO(chosenDay, { zone: 'utc' }));
+    setShowPopup(false);
+    setStep('year');
+  };
+
+  const language = getAccessibilityLanguage();
+  const hasDay = chosenDay.length > 0;
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <Animated.View pointerEvents="none" style={[styles.label, labelShift(labelPosition)]}>
+          <KVText style={hasDay ? typography.body_xsmall : typography.body_lead} color={hasDay ? color.grey_60 : undefined}>
+            {label}
+          </KVText>
+        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hasDay ? `${label}: ${formatDate(DateTime.fromISO(chosenDay, { zone: 'utc' }), 'DATE_MONTH_YEAR')}` : label}
+          accessibilityHint={label}
+          accessibilityLanguage={language}
+          onPress={() => setShowPopup(true)}
+          style={[styles.pressArea, label ? styles.pressAreaBelowLabel : null]}
+        >
+          {hasDay ? (
+            <KVText style={[typography.body_lead, styles.date]}>
+              {formatDate(DateTime.fromISO(chosenDay, { zone: 'utc' }), 'DATE_MONTH_YEAR')}
+            </KVText>
+          ) : null}
+        </Pressable>
+      </View>
+      {error ? (
+        <KVText style={[typography.body_xsmall, styles.error]} color={color.orange_80}>
+          {error}
+        </KVText>
+      ) : null}
+      <KVPopup show={showPopup} buttonText={translator.t('common.confirm')} onButtonPress={confirm}>
+        {step === 'year' ? (
+          <View style={styles.yearStep}>
+            <View style={styles.yearHeader}>
+              <YearArrow direction="earlier" onPress={() => setCentreYear((year) => year - 10)} />
+              <KVText style={typography.body_lead}>{translator.t('datePicker.pickYear')}</KVText>
+              <YearArrow direction="later" onPress={() => setCentreYear((year) => year + 10)} />
+            </View>
+            <View style={styles.grid}>
+              {yearGrid(centreYear).map((year) => (
+                <Pressable
+                  key={year}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(year)}
+                  accessibilityLanguage={language}
+                  onPress={() => {
+                    setCentreYear(year);
+                    setStep('month');
+                  }}
+                  style={styles.yearCell}
+                >
+                  <KVText style={styles.yearText} color={year === centreYear ? color.green_100 : color.grey_100}>
+                    {` ${year} `}
+                  </KVText>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : (
+          <Calendar
+            key={centreYear}
+            testID="datePickerCalendar"
+            initialDate={`${String(centreYear).padStart(4, '0')}-01-01`}
+            firstDay={1}
+            markedDates={hasDay ? { [chosenDay]: { selected: true, disableTouchEvent: true } } : {}}
+            onDayPress={(day: { dateString: string }) => setChosenDay(day.dateString)}
+          />
+        )}
+      </KVPopup>
+    </View>
+  );
+};
+
+const YearArrow = ({ direction, onPress }: { direction: 'earlier' | 'later'; onPress: () => void }) => {
+  const hint = translator.t(direction === 'earlier' ? 'datePicker.showEarlierYears' : 'datePicker.showLaterYears');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hint}
+      accessibilityHint={hint}
+      accessibilityLanguage={getAccessibilityLanguage()}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <View style={[styles.arrowIcon, direction === 'earlier' ? rotationStyles.rotate90 : rotationStyles.rotate270]}>
+        <ChevronDownIcon width={24} height={24} color={color.green_100} />
+      </View>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    height: 59,
+    backgroundColor: color.white,
+    borderRadius: borderRadius.default,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingVertical: size.spacing_02,
+  },
+  label: { position: 'absolute', top: size.spacing_05, left: size.spacing_05, zIndex: 1 },
+  pressArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: size.spacing_04,
+  },
+  pressAreaBelowLabel: { top: size.spacing_02 },
+  date: { paddingHorizontal: size.spacing_02, top: size.spacing_02 },
+  error: { marginLeft: size.spacing_05 },
+  yearStep: { backgroundColor: color.white, padding: size.spacing_04 },
+  yearHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  arrow: { padding: size.spacing_05 },
+  arrowIcon: { paddingRight: size.spacing_07 },
+  // Only rows are spaced, so five cells of 20 % fit on each line.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: size.spacing_05 },
+  yearCell: { flexBasis: '20%' },
+  yearText: { textAlign: 'center' },
+});

@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { getAccessibilityLanguage } from '../core/helpers';
+import { translator } from '../core/i18n';
+import { borderRadius, color, KVText, size, typography } from '../theme';
+
+/** One choice of a picker. */
+export type KVPickerOption = {
+  Display: string;
+  Value: string;
+  ExpandedDisplay?: string;
+};
+
+export type KVPickerProps = {
+  options: KVPickerOption[];
+  value: string;
+  label: string;
+  onValueChange?: (value: string) => void;
+  error?: string;
+  errorTextColor?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityHint?: string;
+};
+
+/** What the screen reader says for the picker's current choice. */
+export const pickerAccessibilityLabel = (label: string, value: string, options: KVPickerOption[]): string => {
+  if (!value) return `${label} - ${translator.t('a11y.noValueSelected')}`;
+  const chosen = options.find((option) => option.Value === value);
+  return `${label} - ${translator.t('a11y.selectedValueIs')} ${chosen ? chosen.Display : label}`;
+};
+
+export const KVPicker = ({
+  options,
+  value,
+  label,
+  onValueChange,
+  error,
+  errorTextColor,
+  style,
+  containerStyle,
+  accessibilityHint,
+}: KVPickerProps) => {
+  const [open, setOpen] = useState(false);
+  const hasError = !!error;
+
+  return (
+    <View style={containerStyle}>
+      <View style={[styles.box, hasError && styles.boxError]}>
+        <View pointerEvents="none" style={styles.label}>
+          <KVText style={typography.body_xsmall} color={color.grey_60}>
+            {label}
+          </KVText>
+        </View>
+        <Picker
+          selectedValue={value}
+          onValueChange={(picked) => onValueChange?.(String(picked))}
+          onFocus={() => setOpen(true)}
+          onBlur={() => setOpen(false)}
+          style={[styles.picker, style, label ? styles.pickerBelowLabel : null]}
+          itemStyle={styles.item}
+          accessibilityLabel={pickerAccessibilityLabel(label, value, options)}
+          accessibilityHint={accessibilityHint}
+          accessibilityLanguage={getAccessibilityLanguage()}
+        >
+          {options.map((option, index) => (
+            <Picker.Item
+              key={index}
+              value={option.Value}
+              label={open && option.ExpandedDisplay ? option.ExpandedDisplay : option.Display}
+            />
+          ))}
+        </Picker>
+      </View>
+      {hasError ? (
+        <KVText style={[typography.body_xsmall, styles.error]} color={errorTextColor ?? color.orange_80}>
+          {error}
+        </KVText>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    height: 52,
+    backgroundColor: color.white,
+    borderRadius: borderRadius.default,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  boxError: { borderColor: color.orange_80 },
+  // The picker's label never moves: it always sits in the raised place.
+  label: { position: 'absolute', top: size.spacing_04, left: size.spacing_05, zIndex: 1, transform: [{ translateY: -10 }] },
+  picker: { top: -1 },
+  pickerBelowLabel: { transform: [{ translateY: size.spacing_03 }] },
+  item: { height: 200 },
+  error: { paddingHorizontal: size.spacing_05 },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { Switch } from 'react-native';
+import { getAccessibilityLanguage } from '../core/helpers';
+import { color } from '../theme';
+
+export type KVSwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel?: string;
+};
+
+// The track stays grey either way; the thumb colour alone shows the state.
+const track = { false: color.grey_40, true: color.grey_40 };
+
+export const KVSwitch = ({ value, onValueChange, accessibilityLabel }: KVSwitchProps) => (
+  <Switch
+    value={value}
+    onValueChange={onValueChange}
+    trackColor={track}
+    ios_backgroundColor={color.grey_40}
+    thumbColor={value ? color.green_100 : color.grey_60}
+    accessibilityRole="switch"
+    accessibilityLabel={accessibilityLabel}
+    accessibilityLanguage={getAccessibilityLanguage()}
+  />
+);
