@@ -1,0 +1,16 @@
+// The translator and the hook screens use: `const { t } = useTranslation()` renders again on a
+// language change.
+export { useTranslation } from 'react-i18next';
+export {
+  applyCmsTranslations,
+  cmsTranslationsLoaded,
+  getCombinedResource,
+  getDeviceDefaultLanguage,
+  languageDetector,
+  loadCmsTranslations,
+  translator,
+  type Language,
+} from './translator';
+export { en } from './en';
+export { no } from './no';
+export type { TranslationGroup, TranslationTable } from './types';

@@ -1,0 +1,16 @@
+import { createFailureQueue } from '../../test/fakes/failures';
+import type { InAppBrowserColors, InAppBrowserResult } from './inAppBrowser';
+
+// Records the addresses opened in the in-app browser; `failures.failNext('open')` makes the next one reject.
+export const opened: { url: string; colors: InAppBrowserColors }[] = [];
+export const failures = createFailureQueue();
+
+export const openBrowser = async (url: string, colors: InAppBrowserColors): Promise<InAppBrowserResult> => {
+  failures.check('open');
+  opened.push({ url, colors });
+  return { type: 'cancel' };
+};
+export const reset = () => {
+  opened.length = 0;
+  failures.clear();
+};
