@@ -1,10 +1,264 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { BoardingPassData } from '../checkin/boardingPassStore';
+import type { LoginData, UserProfile } from '../core/api/profile';
+import { getConfig } from '../core/config';
+import { errorHandling } from '../core/errorHandling';
+import { translator } from '../core/i18n';
+import { InitializeRemoteLogger, logger } from '../core/logger';
+import { getInitialUrl, handleDeepLinking, navigationRef, onNavigationReady } from '../core/navigation';
+import { startNotificationList, type AppNotification } from '../core/notificationList';
+import { isDevelopmentHost } from '../core/platform/appHost';
+import { loadFonts } from '../core/platform/fonts';
+import { setGlobalErrorHandler } from '../core/platform/globalErrors';
+import { InAppToastHost } from '../core/platform/inAppToast';
+import { addLinkListener } from '../core/platform/linking';
+import { addReachabilityListener } from '../core/platform/netInfo';
+import { setForegroundPresentation } from '../core/platform/notifications';
+import { isScreenReaderEnabled } from '../core/platform/screenReader';
+import { hideSplashScreen, keepSplashScreen } from '../core/platform/splashScreen';
+import { startViewTracking } from '../core/platform/viewTracking';
+import {
+  deleteConfigFromStorage,
+  getLoginDataFromStorage,
+  getPreferencesFromStorage,
+  getPreferredAirportFromStorage,
+  getProfileDataFromStorage,
+  removeLoginCredentialsToStorage,
+  setStorageValue,
+  storageKeys,
+  type Preferences,
+} from '../core/storage';
+import { AlertHost } from './alertHost';
+import { AppContext, defaultPreferences, type AccessibilityPreferences, type AppContextValue } from './AppContext';
+import { customFonts } from './customFonts';
+import { Footer, isTabRoute, type TabRoute } from './Footer';
+import { StatusBarHeader } from './headers';
+import { renderRoutes, Stack } from './routes';
+import { useSafeEffect } from './useSafeEffect';
+
+keepSplashScreen();
+// The development host app lacks the monitoring client's native side.
+const monitoringEnabled = !isDevelopmentHost();
+setForegroundPresentation();
+
+/** A stored login is restored only when it is marked persistent and holds a token. */
+export const isPersistentLogin = (login: LoginData | undefined | null): login is LoginData & { token: string } =>
+  Boolean(login && typeof login.token === 'string' && login.token !== '' && login.isPersistentToken === true);
+
+// A corrupt preferences record would otherwise end every start-up load early, logging the user out.
+const readPreferences = async (): Promise<Partial<Preferences> | undefined> => {
+  try {
+    return await getPreferencesFromStorage();
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    logger.warn('Ignoring unreadable stored preferences', error);
+    await setStorageValue(storageKeys.preferences, JSON.stringify(defaultPreferences));
+    return undefined;
+  }
+};
 
 export default function App() {
+  const handlerInstalled = useRef(false);
+  if (!handlerInstalled.current) {
+    setGlobalErrorHandler(errorHandling);
+    handlerInstalled.current = true;
+  }
+
+  const [ready, setReady] = useState(false);
+  const [welcomeRegistered, setWelcomeRegistered] = useState(true);
+  const [activeTab, setActiveTab] = useState<TabRoute>('Home');
+  const [footerHidden, setFooterHidden] = useState(false);
+  const [, setLanguageRevision] = useState(0);
+
+  const [notificationToken, setNotificationToken] = useState('');
+  const [notifications, setNotificationState] = useState<AppNotification[]>([]);
+  const [boardingPass, setBoardingPass] = useState<BoardingPassData[]>([]);
+  const [isInternetReachable, setIsInternetReachable] = useState(true);
+  const [currentUser, setCurrentUser] = useState<UserProfile | undefined>(undefined);
+  const [currentUserToken, setCurrentUserToken] = useState('');
+  const [preferences, setPreferences] = useState<Partial<Preferences>>(defaultPreferences);
+  const [accessibilityPreferences, setAccessibilityPreferences] = useState<AccessibilityPreferences>({
+    enableAnimations: true,
+  });
+  const [preferredAirport, setPreferredAirport] = useState('');
+
+  // Listeners add to the list between renders, so the list they build on is kept here as well.
+  const notificationsNow = useRef<AppNotification[]>([]);
+  const setNotifications = useCallback((next: SetStateAction<AppNotification[]>) => {
+    const list = typeof next === 'function' ? next(notificationsNow.current) : next;
+    notificationsNow.current = list;
+    setNotificationState(list);
+  }, []);
+
+  useSafeEffect(
+    () => addReachabilityListener((reachable) => setIsInternetReachable(reachable ?? true)),
+    [],
+    'reachability',
+  );
+
+  useSafeEffect(
+    () => {
+      if (!monitoringEnabled) return;
+      getConfig()
+        .then((config) => InitializeRemoteLogger(config))
+        .catch(() => undefined);
+    },
+    [],
+    'monitoring',
+  );
+
+  useSafeEffect(
+    () => startNotificationList({ get: () => notificationsNow.current, set: setNotifications }),
+    [setNotifications],
+    'notifications',
+  );
+
+  useSafeEffect(
+    () => {
+      getInitialUrl().then(handleDeepLinking);
+      const subscription = addLinkListener(handleDeepLinking);
+      return () => subscription.remove();
+    },
+    [],
+    'links',
+  );
+
+  useSafeEffect(
+    () => {
+      const loadCurrentUser = async () => {
+        try {
+          const login = await getLoginDataFromStorage<LoginData>();
+          if (isPersistentLogin(login)) {
+            setCurrentUserToken(login.token);
+            setWelcomeRegistered(false);
+            try {
+              const profile = await getProfileDataFromStorage<UserProfile>();
+              if (profile) setCurrentUser(profile);
+            } catch (error) {
+              console.log(`No stored profile: ${error instanceof Error ? error.message : String(error)}`);
+            }
+            return;
+          }
+          const config = await getConfig();
+          if (config.featureFlags.welcomeScreen === false) setWelcomeRegistered(false);
+        } catch (error) {
+          logger.warn('Unable to get login credentials from storage', error);
+        }
+      };
+
+      const load = async () => {
+        try {
+          const screenReaderRunning = await isScreenReaderEnabled();
+          setAccessibilityPreferences({ enableAnimations: !screenReaderRunning });
+          setPreferredAirport((await getPreferredAirportFromStorage()) ?? '');
+          const stored = await readPreferences();
+          if (stored) setPreferences(stored);
+          await removeLoginCredentialsToStorage();
+          await deleteConfigFromStorage();
+          await loadFonts(customFonts);
+          await loadCurrentUser();
+        } catch (error) {
+          logger.warn('unable to load app', error);
+        } finally {
+          setReady(true);
+        }
+      };
+      load();
+    },
+    [],
+    'load app',
+  );
+
+  useSafeEffect(
+    () => {
+      const onLanguageChanged = () => setLanguageRevision((revision) => revision + 1);
+      translator.on('languageChanged', onLanguageChanged);
+      return () => translator.off('languageChanged', onLanguageChanged);
+    },
+    [],
+    'language',
+  );
+
+  const onRouteChange = useCallback((name: string) => {
+    if (name === 'Welcome') {
+      setFooterHidden(true);
+      return;
+    }
+    setFooterHidden(false);
+    if (isTabRoute(name)) setActiveTab(name);
+  }, []);
+
+  const reportFocusedRoute = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name) onRouteChange(name);
+  }, [onRouteChange]);
+
+  const onReady = useCallback(() => {
+    reportFocusedRoute();
+    onNavigationReady();
+    if (!monitoringEnabled) return;
+    getConfig()
+      .then((config) => {
+        if (config.featureFlags.rum === true) startViewTracking(navigationRef);
+      })
+      .catch((error: unknown) => logger.warn('Unable to start view tracking', error));
+  }, [reportFocusedRoute]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      notificationToken,
+      setNotificationToken,
+      notifications,
+      setNotifications,
+      boardingPass,
+      setBoardingPass,
+      isInternetReachable,
+      currentUser,
+      setCurrentUser,
+      currentUserToken,
+      setCurrentUserToken,
+      preferences,
+      setPreferences,
+      accessibilityPreferences,
+      preferredAirport,
+      setPreferredAirport,
+    }),
+    [
+      notificationToken,
+      notifications,
+      setNotifications,
+      boardingPass,
+      isInternetReachable,
+      currentUser,
+      currentUserToken,
+      preferences,
+      accessibilityPreferences,
+      preferredAirport,
+    ],
+  );
+
+  if (!ready) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kelvora</Text>
+    <View style={styles.navigationView} onLayout={hideSplashScreen}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportFocusedRoute}>
+        <AppContext.Provider value={value}>
+          <StatusBarHeader />
+          <SafeAreaProvider>
+            <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
+            {!footerHidden && <Footer route={activeTab} />}
+          </SafeAreaProvider>
+          <InAppToastHost />
+        </AppContext.Provider>
+      </NavigationContainer>
+      <AlertHost />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  navigationView: { width: '100%', height: '100%', position: 'relative', paddingTop: 0 },
+});

@@ -1,0 +1,157 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { getWebDomain } from './config';
+import { logger } from './logger';
+import { getInitialURL } from './platform/linking';
+import type { BoardingDetailsResponse } from '../checkin/records';
+import type { BoardingPassData } from '../checkin/boardingPassStore';
+import type { OverviewTraveller } from '../checkin/boardingPass/BoardingPassOverview';
+
+// Params of every route, as the callers pass them; all are optional.
+export type RootStackParamList = {
+  Welcome: undefined;
+  Home: undefined;
+  MyTrips: { addBookingDrawerOpen?: boolean } | undefined;
+  MyTripDetails:
+    | {
+        pnr?: string;
+        lastName?: string;
+        bound?: number;
+        checkinStatus?: string;
+        active?: boolean;
+        timeToCheckinOpens?: string;
+        journeyId?: string;
+      }
+    | undefined;
+  Profile: undefined;
+  ProfileSettings: undefined;
+  More: undefined;
+  CheckIn:
+    | {
+        pnr?: string;
+        lastName?: string;
+        fromScreen?: 'Home' | 'MyTrips';
+        boardingDetailsResponse?: BoardingDetailsResponse;
+      }
+    | undefined;
+  ConfirmationPage: { boardingDetailsResponse?: BoardingDetailsResponse; journeyId?: string } | undefined;
+  Booking: { openAirportSelect?: boolean; destination?: string } | undefined;
+  BookingFlow: { url?: string; script?: string } | undefined;
+  BoardingPass:
+    | {
+        passengerIdentifier?: string;
+        journeyId?: string;
+        boardingPass?: BoardingPassData[];
+        pnr?: string;
+        lastName?: string;
+      }
+    | undefined;
+  Settings: undefined;
+  NotificationCenter: undefined;
+  NotificationSettings: undefined;
+  Picture: { title?: string; url?: string } | undefined;
+  Feedback: undefined;
+  HelpAndContact: undefined;
+  ProProfsChat: undefined;
+  BoardingPassOverview:
+    | {
+        pax?: OverviewTraveller[];
+        journeyId?: string;
+        passengerIdentifier?: string;
+        skip?: boolean;
+        boardingPass?: BoardingPassData[];
+      }
+    | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type RouteEntry = { [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] } }[RouteName];
+
+/** The one reference to the navigation container; empty until the root renders it. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Work that asked for navigation before the container was ready: the launch link, a tap that started the app.
+const pending: (() => void)[] = [];
+
+const containerExists = () => navigationRef.current !== null;
+
+/** Runs `work` now when the container is ready, else once it is (see `onNavigationReady`). */
+export const runWhenNavigationReady = (work: () => void): void => {
+  if (navigationRef.isReady()) work();
+  else pending.push(work);
+};
+
+/** Called by the root when the container reports ready. */
+export const onNavigationReady = (): void => {
+  for (const work of pending.splice(0)) {
+    try {
+      work();
+    } catch (error) {
+      logger.warn('Held navigation failed', error);
+    }
+  }
+};
+
+export const navigate = <Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void => {
+  if (!containerExists()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+};
+
+/** Replaces the shown route; never replaces a route by itself. */
+export const navigateReplace = <Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void => {
+  if (!containerExists() || !navigationRef.isReady()) return;
+  if (navigationRef.getCurrentRoute()?.name === name) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+};
+
+export const navigateReset = (index: number, routes: RouteEntry[]): void => {
+  if (!containerExists()) return;
+  navigationRef.dispatch(CommonActions.reset({ index, routes }));
+};
+
+export const navigateBack = (): void => {
+  if (!containerExists()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+/** The link that opened the app, or null. */
+export const getInitialUrl = async (): Promise<string | null> => {
+  try {
+    return await getInitialURL();
+  } catch (error) {
+    logger.warn('Unable to read the link that opened the app', error);
+    return null;
+  }
+};
+
+const appScheme = 'kelvoraapp';
+
+// Parsed by hand: the platform's URL class reads the host with a loose pattern that "#@" can fool.
+// Anything unusual (user info, spaces, escapes, other schemes) is refused rather than interpreted.
+const linkPattern = /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+
+/**
+ * The address a link into the app opens, or null when the link is not ours: only a parsed host equal
+ * to the web domain or ending in "." and the domain counts, and only the app's scheme becomes https.
+ */
+export const deepLinkTarget = (link: string | null | undefined, webDomain: string): string | null => {
+  if (!link || /[\u0000-\u0020\u007f\\]/.test(link)) return null;
+  const domain = webDomain.trim().toLowerCase();
+  if (!domain) return null;
+  const match = linkPattern.exec(link);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (scheme !== 'https' && scheme !== appScheme) return null;
+  const host = match[2].toLowerCase();
+  if (host !== domain && !host.endsWith(`.${domain}`)) return null;
+  return scheme === appScheme ? `https${link.slice(scheme.length)}` : link;
+};
+
+/** Opens a link into the airline's web domain in the web booking; every other link is ignored. */
+export const handleDeepLinking = (link: string | null): void => {
+  const url = deepLinkTarget(link, getWebDomain());
+  if (url === null) {
+    if (link) logger.info('Ignoring link that is not ours', { link });
+    return;
+  }
+  runWhenNavigationReady(() => navigate('BookingFlow', { script: '', url }));
+};

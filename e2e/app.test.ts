@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { appUrl, footerTab, launchBrowser, noWelcomeAppUrl, openApp, waitForRoute } from './browser';
+
+const english = [
+  ['Home', 'Home'],
+  ['MyTrips', 'Trips'],
+  ['Booking', 'Booking'],
+  ['Profile', 'Me'],
+  ['More', 'More'],
+] as const;
+const norwegian = ['Hjem', 'Reiser', 'Bestill', 'Meg', 'Mer'];
+
+describe('the app in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('starts on the welcome route for a new user, without the footer', async () => {
+    const { context, page, errors } = await openApp(browser, appUrl());
+    try {
+      await waitForRoute(page, 'Welcome');
+      assert.equal(await footerTab(page, 'Home', 1).count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens on Home when the welcome screen is switched off', async () => {
+    const { context, page, errors } = await openApp(browser, noWelcomeAppUrl());
+    try {
+      await waitForRoute(page, 'Home');
+      const home = footerTab(page, 'Home', 1);
+      await home.waitFor();
+      assert.equal(await home.getAttribute('aria-selected'), 'true');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('switches between the five tabs from the footer', async () => {
+    const { context, page } = await openApp(browser, noWelcomeAppUrl());
+    try {
+      await waitForRoute(page, 'Home');
+      for (const [index, [route, label]] of [...english.entries()].reverse()) {
+        const tab = footerTab(page, label, index + 1);
+        await tab.click();
+        await waitForRoute(page, route);
+        assert.equal(await tab.getAttribute('aria-selected'), 'true');
+        for (const [other, [, otherLabel]] of english.entries()) {
+          if (other === index) continue;
+          assert.notEqual(await footerTab(page, otherLabel, other + 1).getAttribute('aria-selected'), 'true');
+        }
+      }
+      // Going back to the tab on show changes nothing.
+      await footerTab(page, 'Home', 1).click();
+      await waitForRoute(page, 'Home');
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const [locale, labels, tabWord, ofWord] of [
+    ['nb-NO', norwegian, 'Fane', 'av'],
+    ['en-US', english.map(([, label]) => label), 'Tab', 'of'],
+  ] as const) {
+    it(`labels the tabs in the browser's language (${locale})`, async () => {
+      const { context, page } = await openApp(browser, noWelcomeAppUrl(), locale);
+      try {
+        await waitForRoute(page, 'Home');
+        for (const [index, label] of labels.entries()) {
+          await footerTab(page, label, index + 1, tabWord, ofWord).waitFor();
+          await page.getByText(label, { exact: true }).first().waitFor();
+        }
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,44 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// One Chromium per test file, a fresh context (profile) per test, so every test is a new user.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+const setting = (name: string): string => {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through \`npm run test:e2e\``);
+  return value;
+};
+
+export const appUrl = () => setting('E2E_APP_URL');
+export const noWelcomeAppUrl = () => setting('E2E_NO_WELCOME_APP_URL');
+export const sandboxUrl = () => setting('E2E_SANDBOX_URL');
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: setting('CHROMIUM_PATH'), args: chromiumArgs, headless: true });
+
+export type Visit = { context: BrowserContext; page: Page; errors: string[] };
+
+/** Opens the app as a first-time visitor whose browser speaks `locale`. */
+export const openApp = async (browser: Browser, url: string, locale = 'en-GB'): Promise<Visit> => {
+  const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { context, page, errors };
+};
+
+/** Waits until the stack shows `route`; the web build names the page after the shown route. */
+export const waitForRoute = (page: Page, route: string) =>
+  page.waitForFunction((name) => document.title === name, route, { timeout: 30000 });
+
+/** The footer's tab buttons, found as a screen-reader user would: by role and label. */
+export const footerTab = (page: Page, label: string, position: number, tabWord = 'Tab', ofWord = 'of') =>
+  page.getByRole('button', { name: `${label} — ${tabWord} ${position} ${ofWord} 5`, exact: true });
