@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { borderRadius, color, size, typography } from '../../theme';
+import { color } from '../../theme/color';
+import { borderRadius, size } from '../../theme/tokens';
+import { typography } from '../../theme/typography';
 
 // Where the system has no short toast, messages are shown by the host mounted at the root.
 type Listener = (message: string) => void;

@@ -1,0 +1,3 @@
+export * from './accessibility';
+export * from './common';
+export * from '../dates';
