@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
@@ -10,9 +9,12 @@ import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import ExternalLinkIcon from '../assets/svg/icons/externalLink.svg';
 import { rotationStyles } from './KVDatePicker';
 
+// Icons are the app's vector assets, drawn at a size and colour.
+type IconProps = { width?: number; height?: number; color?: string };
+
 /** One row of a `KVList`. */
 export type ListItem = {
-  icon?: React.ComponentType<SvgProps> | null;
+  icon?: React.ComponentType<IconProps> | null;
   title: string;
   externalLink?: string;
   onPress?: () => void;
