@@ -22,6 +22,9 @@ export const press = (text: string) => {
   button.onPress?.();
 };
 
+/** Nothing to draw in tests: read `shown` instead. */
+export const AlertHost = () => null;
+
 export const reset = () => {
   shown.length = 0;
 };

@@ -12,3 +12,6 @@ export type AlertButton = {
 export const showAlert = (title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void => {
   Alert.alert(title, message, buttons);
 };
+
+/** The system draws its own alerts; only the web needs a host in the tree. */
+export const AlertHost = () => null;

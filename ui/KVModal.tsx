@@ -1,0 +1,205 @@
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBarHeader } from '../app/headers';
+import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
+import CloseIcon from '../assets/svg/icons/close.svg';
+import { getAccessibilityLanguage } from '../core/helpers';
+import { translator } from '../core/i18n';
+import { borderRadius, color, KVText, layout, size, typography } from '../theme';
+import { KVButton } from './KVButton';
+import { KVLoadingElement } from './KVLoader';
+import { padding } from './spacing';
+import { useStatusBarHeight } from './statusBar';
+
+export type ModalCloseReason = 'exit' | 'back';
+
+export type KVModalProps = {
+  visible: boolean;
+  animationType: 'slide' | 'none';
+  transparent?: boolean;
+  title?: string;
+  backButton?: boolean;
+  onRequestClose: (reason: ModalCloseReason) => void;
+  onConfirm?: () => void;
+  confirmDisabled?: boolean;
+  stickyFooter?: boolean;
+  loading?: boolean;
+  loadingMessage?: string;
+  styleHeaderContainer?: StyleProp<ViewStyle>;
+  styleContentContainer?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+export const ModalBackHeader = ({ title, onBackPress }: { title?: string; onBackPress: () => void }) => {
+  const returnText = translator.t('common.return');
+  return (
+    <View style={[styles.backHeader, layout.justifyCenter, layout.alignCenter]}>
+      <View style={styles.backTitleRow}>
+        <KVText style={[typography.heading_06, styles.centredText]} color={color.green_100} accessibilityRole="header">
+          {title}
+        </KVText>
+      </View>
+      <Pressable
+        style={[styles.backButton, layout.row, layout.alignCenter]}
+        onPress={onBackPress}
+        accessibilityRole="button"
+        accessibilityLabel={returnText}
+        accessibilityLanguage={getAccessibilityLanguage()}
+      >
+        <ChevronDownIcon width={24} height={24} color={color.green_100} style={styles.pointLeft} />
+        <KVText color={color.green_100}>{returnText}</KVText>
+      </Pressable>
+    </View>
+  );
+};
+
+// Swallows every touch aimed at the content while the overlay shows.
+const takeTouch = () => true;
+
+export const KVModal = ({
+  visible,
+  animationType,
+  transparent = false,
+  title,
+  backButton = false,
+  onRequestClose,
+  onConfirm,
+  confirmDisabled = false,
+  stickyFooter = false,
+  loading = false,
+  loadingMessage,
+  styleHeaderContainer,
+  styleContentContainer,
+  children,
+}: KVModalProps) => {
+  const [footerHeight, setFooterHeight] = useState(0);
+  const statusBarHeight = useStatusBarHeight();
+  const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
+
+  const footer = onConfirm ? (
+    <View
+      style={[styles.footer, stickyFooter ? styles.stickyFooter : null]}
+      onLayout={onFooterLayout}
+      testID="kv-modal-footer"
+    >
+      <KVButton
+        fullWidth
+        size="large"
+        title={translator.t('common.confirm')}
+        disabled={confirmDisabled}
+        onPress={onConfirm}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <Modal
+      visible={visible}
+      animationType={animationType}
+      transparent={transparent}
+      onRequestClose={() => onRequestClose('back')}
+    >
+      <StatusBarHeader />
+      <SafeAreaView style={styles.safeArea}>
+        <KeyboardAvoidingView style={layout.grow} keyboardVerticalOffset={statusBarHeight + 5}>
+          <GestureHandlerRootView style={layout.grow}>
+            <ScrollView
+              style={layout.grow}
+              contentContainerStyle={styles.scrollContent}
+              scrollEnabled
+              bounces={false}
+              keyboardShouldPersistTaps="always"
+              stickyHeaderIndices={[0]}
+            >
+              <View style={styles.headerBlock}>
+                <View style={[styles.closeRow, styleHeaderContainer]}>
+                  <Pressable
+                    style={padding._05}
+                    onPress={() => onRequestClose('exit')}
+                    accessibilityRole="button"
+                    accessibilityLabel={translator.t('common.close')}
+                    accessibilityLanguage={getAccessibilityLanguage()}
+                  >
+                    <CloseIcon width={30} height={30} color={color.green_100} />
+                  </Pressable>
+                </View>
+                {backButton ? (
+                  <ModalBackHeader title={title} onBackPress={() => onRequestClose('back')} />
+                ) : (
+                  <View style={[styles.titleBlock, padding.top_02, padding.bottom_05, padding.x_06]}>
+                    <KVText style={typography.heading_06} color={color.green_100} accessibilityRole="header">
+                      {title}
+                    </KVText>
+                  </View>
+                )}
+              </View>
+              <View style={[styles.content, styleContentContainer, { marginBottom: stickyFooter ? footerHeight : 0 }]}>
+                {children}
+              </View>
+              {stickyFooter ? null : footer}
+            </ScrollView>
+            {stickyFooter ? footer : null}
+          </GestureHandlerRootView>
+        </KeyboardAvoidingView>
+        {loading ? (
+          <View style={styles.loadingOverlay} onStartShouldSetResponder={takeTouch}>
+            <KVLoadingElement message={loadingMessage ?? translator.t('common.loading')} />
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: color.green_10 },
+  scrollContent: { flexGrow: 1 },
+  headerBlock: { backgroundColor: color.green_80 },
+  closeRow: {
+    ...layout.row,
+    backgroundColor: color.white,
+    paddingLeft: size.spacing_05,
+    borderTopLeftRadius: borderRadius.modal,
+    borderTopRightRadius: borderRadius.modal,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  titleBlock: { backgroundColor: color.white },
+  content: { padding: size.spacing_05, flexGrow: 1 },
+  footer: {
+    padding: size.spacing_05,
+    borderBottomLeftRadius: borderRadius.modal,
+    borderBottomRightRadius: borderRadius.modal,
+  },
+  stickyFooter: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: color.white },
+  loadingOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  backHeader: {
+    backgroundColor: color.white,
+    paddingTop: size.spacing_02,
+    paddingBottom: size.spacing_05,
+  },
+  backTitleRow: { width: '100%', paddingHorizontal: 100 },
+  centredText: { textAlign: 'center' },
+  backButton: { position: 'absolute', left: size.spacing_05, top: 0, bottom: 0 },
+  pointLeft: { transform: [{ rotate: '90deg' }] },
+});
