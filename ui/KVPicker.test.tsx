@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { color } from '../theme';
-import { KVPicker, type KVPickerOption, type KVPickerProps } from './KVPicker';
+import type { PickerOption } from '../core/pickers';
+import { KVPicker, type KVPickerProps } from './KVPicker';
 
-const countries: KVPickerOption[] = [
+const countries: PickerOption[] = [
   { Display: '', Value: '' },
   { Display: 'Norway', Value: 'NO' },
   { Display: 'Sweden', Value: 'SE' },
 ];
-const callingCodes: KVPickerOption[] = [
+const callingCodes: PickerOption[] = [
   { Display: '+47', Value: '+47', ExpandedDisplay: '+47 Norway' },
   { Display: '+46', Value: '+46', ExpandedDisplay: '' },
   { Display: '+45', Value: '+45' },

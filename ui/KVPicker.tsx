@@ -2,18 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { getAccessibilityLanguage } from '../core/helpers';
+import type { PickerOption } from '../core/pickers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
 
-/** One choice of a picker. */
-export type KVPickerOption = {
-  Display: string;
-  Value: string;
-  ExpandedDisplay?: string;
-};
-
 export type KVPickerProps = {
-  options: KVPickerOption[];
+  options: PickerOption[];
   value: string;
   label: string;
   onValueChange?: (value: string) => void;
@@ -25,7 +19,7 @@ export type KVPickerProps = {
 };
 
 /** What the screen reader says for the picker's current choice. */
-export const pickerAccessibilityLabel = (label: string, value: string, options: KVPickerOption[]): string => {
+export const pickerAccessibilityLabel = (label: string, value: string, options: PickerOption[]): string => {
   if (!value) return `${label} - ${translator.t('a11y.noValueSelected')}`;
   const chosen = options.find((option) => option.Value === value);
   return `${label} - ${translator.t('a11y.selectedValueIs')} ${chosen ? chosen.Display : label}`;
