@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { startServer } from '../test/httpServer';
+// The sandbox client loads first: it prepares the test environment for undici.
 import { withSandbox } from '../test/sandboxClient';
+import { startServer } from '../test/httpServer';
 import { getContentFromCms, getTranslationsFromCms } from './cms';
 
 // A password with letters outside Latin-1, so the header must be built from UTF-8 bytes.
