@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { InAppToastHost, showInAppToast, TOAST_DURATION_MS } from './inAppToast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('in-app toast', () => {
+  it('keeps a message shown before the host is mounted, then shows the next one in turn', () => {
+    showInAppToast('Copied to clipboard');
+    render(<InAppToastHost />);
+    expect(screen.getByText('Copied to clipboard')).toBeTruthy();
+    act(() => showInAppToast('Seat changed'));
+    expect(screen.queryByText('Seat changed')).toBeNull();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+    expect(screen.getByText('Seat changed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByText('Seat changed')).toBeNull();
+  });
+});
