@@ -122,6 +122,7 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
             testID="datePickerCalendar"
             initialDate={`${String(centreYear).padStart(4, '0')}-01-01`}
             firstDay={1}
+            theme={calendarTheme}
             markedDates={hasDay ? { [chosenDay]: { selected: true, disableTouchEvent: true } } : {}}
             onDayPress={(day: { dateString: string }) => setChosenDay(day.dateString)}
           />
@@ -147,6 +148,16 @@ const YearArrow = ({ direction, onPress }: { direction: 'earlier' | 'later'; onP
       </View>
     </Pressable>
   );
+};
+
+const calendarTheme = {
+  selectedDayBackgroundColor: color.green_100,
+  selectedDayTextColor: color.white,
+  todayTextColor: color.green_100,
+  arrowColor: color.green_100,
+  dayTextColor: color.grey_100,
+  monthTextColor: color.grey_100,
+  textSectionTitleColor: color.grey_60,
 };
 
 const styles = StyleSheet.create({

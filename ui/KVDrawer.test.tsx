@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Animated, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../app/AppContext';
 import { drawerHeight, drawerStateAfterDrag, KVDrawer, type KVDrawerProps } from './KVDrawer';
@@ -97,12 +97,15 @@ describe('KVDrawer', () => {
     expect(modalShown()).toBe(false);
   });
 
-  it('hides the modal right after a close when animations are off', () => {
+  it('springs almost at once and hides the modal right after a close when animations are off', () => {
+    const spring = jest.spyOn(Animated, 'spring');
     const reports: boolean[] = [];
     render(<Caller reports={reports} startOpen enableAnimations={false} />);
     fireEvent.press(screen.getByTestId('drawerCloseButton'));
+    expect(spring.mock.calls[spring.mock.calls.length - 1][1]).toMatchObject({ toValue: 0, speed: 1000 });
     act(() => jest.advanceTimersByTime(0));
     expect(modalShown()).toBe(false);
+    spring.mockRestore();
   });
 
   it('stays visible when reopened within the hide delay of a close', () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getAccessibilityLanguage } from '../core/helpers';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { getAccessibilityLanguage, getScreenHeight } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
 import { useAnimationsEnabled } from './animations';
@@ -34,7 +34,7 @@ export const drawerStateAfterDrag = (travel: number, last: DrawerState): DrawerS
 
 export const KVDrawer = ({ showDrawer, onDrawerStateChange, maxHeight, title, backgroundElement, children }: KVDrawerProps) => {
   const enableAnimations = useAnimationsEnabled();
-  const panelHeight = drawerHeight(maxHeight, useWindowDimensions().height);
+  const panelHeight = drawerHeight(maxHeight, getScreenHeight());
 
   const [visible, setVisible] = useState(showDrawer);
   const [position] = useState(() => new Animated.Value(0));

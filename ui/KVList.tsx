@@ -7,14 +7,12 @@ import { canOpenURL, openURL } from '../core/platform/linking';
 import { borderRadius, color, KVText, size, typography } from '../theme';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import ExternalLinkIcon from '../assets/svg/icons/externalLink.svg';
+import type { IconComponent } from './icon';
 import { rotationStyles } from './KVDatePicker';
-
-// Icons are the app's vector assets, drawn at a size and colour.
-type IconProps = { width?: number; height?: number; color?: string };
 
 /** One row of a `KVList`. */
 export type ListItem = {
-  icon?: React.ComponentType<IconProps> | null;
+  icon?: IconComponent | null;
   title: string;
   externalLink?: string;
   onPress?: () => void;
