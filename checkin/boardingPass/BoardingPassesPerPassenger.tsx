@@ -96,6 +96,8 @@ export const BoardingPassesPerPassenger = ({
         width={window.width}
         height={passCarouselHeight(window.height)}
         parallax={{ scale: PARALLAX_SCALE, offset: parallaxOffset(window.width) }}
+        // A passenger has a pass per flight, a handful at most: draw them all at once.
+        initialNumToRender={passes.length}
         style={[styles.passCarousel, { width: window.width, height: passCarouselHeight(window.height) }]}
       />
       {!isLast && <PageArrow direction="down" offset={offset} onPress={() => carouselRef.current?.next()} />}

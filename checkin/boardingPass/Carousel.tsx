@@ -29,6 +29,8 @@ export type CarouselProps<T> = {
   refreshControl?: React.ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Pages drawn before the first scroll; the start page is always among them. */
+  initialNumToRender?: number;
   ref?: React.Ref<CarouselHandle>;
 };
 
@@ -48,6 +50,7 @@ export const Carousel = <T,>({
   refreshControl,
   style,
   accessibilityLabel,
+  initialNumToRender = 1,
   ref,
 }: CarouselProps<T>) => {
   const list = useRef<FlatList<T>>(null);
@@ -113,7 +116,7 @@ export const Carousel = <T,>({
       alwaysBounceVertical={vertical && !!refreshControl}
       initialScrollIndex={data.length > 0 ? initialIndex : undefined}
       getItemLayout={getItemLayout}
-      initialNumToRender={1}
+      initialNumToRender={initialNumToRender}
       windowSize={3}
       onScroll={onScroll}
       scrollEventThrottle={16}
