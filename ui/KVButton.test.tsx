@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import ArrowIcon from '../assets/svg/icons/chevronDown.svg';
 import { translator } from '../core/i18n';
 import { color } from '../theme';
@@ -12,6 +12,7 @@ const icons = () => screen.UNSAFE_getAllByType(ArrowIcon).map((icon) => icon.pro
 
 describe('KVButton', () => {
   afterEach(async () => {
+    jest.restoreAllMocks();
     await translator.changeLanguage('en');
   });
 
@@ -120,19 +121,20 @@ describe('KVButton', () => {
     expect(link.props.accessibilityLanguage).toBe('no-NB');
   });
 
-  it('fades to 0.2 while held and back to 1 after release', () => {
-    jest.useFakeTimers();
-    try {
-      render(<KVButton title="Hold" onPress={jest.fn()} />);
-      const button = screen.getByRole('button', { name: 'Hold' });
-      fireEvent(button, 'pressIn');
-      act(() => jest.advanceTimersByTime(1000));
-      expect(boxStyle('Hold').opacity).toBeCloseTo(0.2);
-      fireEvent(button, 'pressOut');
-      act(() => jest.advanceTimersByTime(600));
-      expect(boxStyle('Hold').opacity).toBeCloseTo(1);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('fades to 0.2 over 200 ms while held and back to 1 over 500 ms on release, on the native driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<KVButton title="Hold" onPress={jest.fn()} />);
+    const button = screen.getByRole('button', { name: 'Hold' });
+    fireEvent(button, 'pressIn');
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 0.2, duration: 200, useNativeDriver: true });
+    fireEvent(button, 'pressOut');
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 1, duration: 500, useNativeDriver: true });
+  });
+
+  it('runs no fade while disabled', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<KVButton title="Hold" onPress={jest.fn()} disabled />);
+    fireEvent(screen.getByRole('button', { name: 'Hold' }), 'pressIn');
+    expect(timing).not.toHaveBeenCalled();
   });
 });

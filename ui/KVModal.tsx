@@ -144,7 +144,10 @@ export const KVModal = ({
                   </View>
                 )}
               </View>
-              <View style={[styles.content, styleContentContainer, { marginBottom: stickyFooter ? footerHeight : 0 }]}>
+              <View
+                style={[styles.content, styleContentContainer, { marginBottom: stickyFooter ? footerHeight : 0 }]}
+                testID="kv-modal-content"
+              >
                 {children}
               </View>
               {stickyFooter ? null : footer}
