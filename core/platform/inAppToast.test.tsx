@@ -18,4 +18,16 @@ describe('in-app toast', () => {
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
     expect(screen.queryByText('Seat changed')).toBeNull();
   });
+
+  it('shows the same message twice when it is sent twice', () => {
+    render(<InAppToastHost />);
+    act(() => {
+      showInAppToast('Copied to clipboard');
+      showInAppToast('Copied to clipboard');
+    });
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.getByText('Copied to clipboard')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
 });

@@ -22,32 +22,36 @@ export const showInAppToast = (message: string): void => {
 
 /** The in-app toast: mount once, above the screen stack. */
 export const InAppToastHost = () => {
-  const [messages, setMessages] = useState<string[]>([]);
+  const [messages, setMessages] = useState<{ id: number; text: string }[]>([]);
 
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const listener: Listener = (message) => {
-      setMessages((shown) => [...shown, message]);
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setMessages((shown) => shown.slice(1));
-      }, TOAST_DURATION_MS);
-      timers.add(timer);
+    let nextId = 0;
+    const listener: Listener = (text) => {
+      nextId += 1;
+      const id = nextId;
+      setMessages((shown) => [...shown, { id, text }]);
     };
     listeners.add(listener);
     pending.splice(0).forEach(listener);
     return () => {
       listeners.delete(listener);
-      timers.forEach(clearTimeout);
     };
   }, []);
 
-  if (messages.length === 0) return null;
+  // Each message gets its full time once it is the one shown.
+  const current = messages[0];
+  useEffect(() => {
+    if (!current) return undefined;
+    const timer = setTimeout(() => setMessages((shown) => shown.filter((message) => message.id !== current.id)), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  if (!current) return null;
   return (
     <View pointerEvents="none" style={styles.host}>
       <View style={styles.toast} accessibilityLiveRegion="polite">
         <Text allowFontScaling={false} style={styles.text}>
-          {messages[0]}
+          {current.text}
         </Text>
       </View>
     </View>
