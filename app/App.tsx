@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BoardingPassData } from '../checkin/boardingPassStore';
 import type { LoginData, UserProfile } from '../core/api/profile';
 import { getConfig } from '../core/config';
@@ -247,7 +247,7 @@ export default function App() {
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportFocusedRoute}>
         <AppContext.Provider value={value}>
           <StatusBarHeader />
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
             {!footerHidden && <Footer route={activeTab} />}
           </SafeAreaProvider>

@@ -53,7 +53,7 @@ const OfflineBanner = ({ shown, onPress }: { shown: boolean; onPress: () => void
       <Pressable
         style={[styles.banner, layout.row, layout.alignCenter]}
         onPress={onPress}
-        accessibilityRole="alert"
+        accessibilityRole="button"
         accessibilityLabel={message}
         accessibilityLanguage={getAccessibilityLanguage()}
       >

@@ -1,0 +1,298 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
+import { translator } from '../core/i18n';
+import { navigate, navigateReset, navigationRef, type RouteName } from '../core/navigation';
+import { values as buildValues, extraSettings } from '../core/platform/buildEnv.fake';
+import { failures as fontFailures } from '../core/platform/fonts.fake';
+import { state as globalErrors } from '../core/platform/globalErrors.fake';
+import { memory as kv } from '../core/platform/keyValue.fake';
+import { emitLink, incoming } from '../core/platform/linking.fake';
+import { report as reportReachability } from '../core/platform/netInfo.fake';
+import { emitReceived, emitTapped } from '../core/platform/notifications.fake';
+import { state as screenReader } from '../core/platform/screenReader.fake';
+import { memory as secure } from '../core/platform/secureStore.fake';
+import { errorHandling } from '../core/errorHandling';
+import { en, no } from '../core/i18n';
+import { AppContext } from './AppContext';
+import App from './App';
+
+// Every screen is a probe that shows the app-wide state it was given.
+const Probe = () => {
+  const value = useContext(AppContext);
+  return (
+    <Text testID="probe">
+      {JSON.stringify({
+        token: value.currentUserToken,
+        user: value.currentUser?.personal_information?.first_name ?? null,
+        preferences: value.preferences,
+        preferredAirport: value.preferredAirport,
+        enableAnimations: value.accessibilityPreferences.enableAnimations,
+        notifications: value.notifications.map((entry) => entry.id),
+      })}
+    </Text>
+  );
+};
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('./placeholders', () => ({ Placeholder: () => jest.requireActual('react').createElement(Probe) }));
+jest.mock('../checkin/CheckIn', () => ({ CheckIn: () => null }));
+jest.mock('../checkin/ConfirmationPage', () => ({ ConfirmationPage: () => null }));
+jest.mock('../checkin/boardingPass/BoardingPasses', () => ({ BoardingPasses: () => null }));
+jest.mock('../checkin/boardingPass/BoardingPassOverview', () => ({ BoardingPassOverview: () => null }));
+
+const textContent = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');
+const headerText = () => textContent(screen.getByRole('header'));
+const probe = () => JSON.parse(String(screen.getAllByTestId('probe').at(-1)?.props.children));
+const currentRoute = () => navigationRef.getCurrentRoute();
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+
+const start = async () => {
+  render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => undefined);
+};
+
+const persistentLogin = JSON.stringify({ token: 'secret-token', isPersistentToken: true });
+const profile = JSON.stringify({ personal_information: { first_name: 'Kari' }, pnr_list: [] });
+
+afterEach(async () => {
+  await act(() => translator.changeLanguage('en'));
+});
+
+describe('start-up', () => {
+  it.each([
+    { state: 'nothing stored', prepare: () => undefined, route: 'Welcome', token: '', user: null },
+    {
+      state: 'an unreadable login',
+      prepare: () => secure.set('loginData', '{"token":'),
+      route: 'Welcome',
+      token: '',
+      user: null,
+    },
+    {
+      state: 'a login that is not persistent',
+      prepare: () => secure.set('loginData', JSON.stringify({ token: 'short-lived' })),
+      route: 'Welcome',
+      token: '',
+      user: null,
+    },
+    {
+      state: 'a persistent login and its profile',
+      prepare: () => {
+        secure.set('loginData', persistentLogin);
+        kv.set('profileData', profile);
+      },
+      route: 'Home',
+      token: 'secret-token',
+      user: 'Kari',
+    },
+    {
+      state: 'a persistent login without a stored profile',
+      prepare: () => secure.set('loginData', persistentLogin),
+      route: 'Home',
+      token: 'secret-token',
+      user: null,
+    },
+    {
+      state: 'the welcome screen switched off',
+      prepare: () => {
+        buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+      },
+      route: 'Home',
+      token: '',
+      user: null,
+    },
+    {
+      state: 'a failed load, even with a persistent login and the welcome screen off',
+      prepare: () => {
+        buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+        secure.set('loginData', persistentLogin);
+        fontFailures.failNext('load', new Error('font file missing'));
+      },
+      route: 'Welcome',
+      token: '',
+      user: null,
+    },
+  ])('opens $route with $state', async ({ prepare, route, token, user }) => {
+    prepare();
+    await start();
+    expect(currentRoute()?.name).toBe(route);
+    expect(probe()).toMatchObject({ token, user });
+  });
+
+  it('installs the error handler and clears the legacy credentials and the cached configuration', async () => {
+    kv.set('loginCredentials', 'legacy');
+    secure.set('config', JSON.stringify({ env: 'old' }));
+    await start();
+    expect(globalErrors.handler).toBe(errorHandling);
+    expect(kv.has('loginCredentials')).toBe(false);
+    expect(secure.get('config')).not.toContain('"env":"old"');
+  });
+
+  it('restores the stored preferences whole, the preferred airport and the screen-reader state', async () => {
+    kv.set('preferences', JSON.stringify({ other: 1 }));
+    kv.set('preferredAirport', 'BGO');
+    screenReader.running = true;
+    await start();
+    expect(probe()).toMatchObject({ preferences: { other: 1 }, preferredAirport: 'BGO', enableAnimations: false });
+  });
+
+  it('starts with the defaults when nothing is stored', async () => {
+    await start();
+    expect(probe()).toMatchObject({ preferences: { currency: 'NOK' }, preferredAirport: '', enableAnimations: true });
+  });
+
+  it('replaces an unreadable preferences record instead of logging the member out', async () => {
+    kv.set('preferences', '{"currency":');
+    secure.set('loginData', persistentLogin);
+    await start();
+    expect(currentRoute()?.name).toBe('Home');
+    expect(probe()).toMatchObject({ token: 'secret-token', preferences: { currency: 'NOK' } });
+    expect(JSON.parse(kv.get('preferences') as string)).toEqual({ currency: 'NOK' });
+  });
+});
+
+describe('footer', () => {
+  const tab = (name: string) => screen.getByRole('button', { name });
+
+  it('is hidden on Welcome and shown with Home selected elsewhere', async () => {
+    await start();
+    expect(screen.queryByRole('button', { name: 'Home — Tab 1 of 5' })).toBeNull();
+    act(() => navigate('Home'));
+    expect(tab('Home — Tab 1 of 5')).toBeSelected();
+  });
+
+  it('replaces the shown route by the pressed tab, keeps the tab while a pushed route is shown, and ignores the shown tab', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    fireEvent.press(tab('Trips — Tab 2 of 5'));
+    expect(currentRoute()?.name).toBe('MyTrips');
+    expect(rootRoutes()).toHaveLength(1);
+    act(() => navigate('MyTripDetails', { pnr: 'ABC123' }));
+    expect(tab('Trips — Tab 2 of 5')).toBeSelected();
+    expect(tab('Home — Tab 1 of 5')).not.toBeSelected();
+
+    fireEvent.press(tab('Me — Tab 4 of 5'));
+    const before = rootRoutes().map((route) => route.key);
+    fireEvent.press(tab('Me — Tab 4 of 5'));
+    expect(rootRoutes().map((route) => route.key)).toEqual(before);
+  });
+
+  it('shows the offline banner when reachability is lost, hides it on press until reachability comes back and goes again', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    screenReader.running = true;
+    await start();
+    const offline = 'You’re offline, please check your internet connection and try again.';
+    expect(screen.queryByText(offline)).toBeNull();
+    act(() => reportReachability(false));
+    fireEvent.press(screen.getByRole('button', { name: offline }));
+    expect(screen.queryByText(offline)).toBeNull();
+    act(() => reportReachability(false));
+    expect(screen.queryByText(offline)).toBeNull();
+    act(() => reportReachability(true));
+    act(() => reportReachability(false));
+    expect(screen.getByText(offline)).toBeTruthy();
+    // A report without an answer counts as reachable.
+    act(() => reportReachability(null));
+    expect(screen.queryByText(offline)).toBeNull();
+  });
+});
+
+describe('title bars', () => {
+  const titled: [RouteName, string][] = [
+    ['MyTripDetails', 'myTrips.details'],
+    ['ProfileSettings', 'profileSettings.title'],
+    ['More', 'moreScreen.title'],
+    ['CheckIn', 'header.checkin'],
+    ['BoardingPass', 'boardingPassOverview.title'],
+    ['Settings', 'settings.title'],
+    ['NotificationCenter', 'notifications.header'],
+    ['NotificationSettings', 'notifications.header'],
+    ['Feedback', 'feedbackScreen.title'],
+    ['HelpAndContact', 'helpAndContact.title'],
+    ['ProProfsChat', 'helpAndContact.chatTitle'],
+    ['BoardingPassOverview', 'boardingPassOverview.title'],
+  ];
+  const textIn = (table: typeof en, key: string) => {
+    const [group, name] = key.split('.');
+    return table.translation[group][name] as string;
+  };
+
+  it('re-titles every route when the language changes', async () => {
+    await start();
+    const titles = () =>
+      titled.map(([route]) => {
+        act(() => navigateReset(0, [{ name: route }]));
+        return headerText().trim();
+      });
+    expect(titles()).toEqual(titled.map(([, key]) => textIn(en, key)));
+    expect(titles().slice(0, 4)).toEqual(['Trip details', 'Profile Settings', 'More', 'Check-in']);
+    await act(() => translator.changeLanguage('no'));
+    // The bar already on screen changes too, not only bars drawn afterwards.
+    expect(headerText().trim()).toBe(textIn(no, 'boardingPassOverview.title'));
+    expect(titles()).toEqual(titled.map(([, key]) => textIn(no, key)));
+  });
+
+  it('goes back one route from the back button', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    act(() => navigate('More'));
+    act(() => navigate('Settings'));
+    fireEvent.press(screen.getByRole('link', { name: 'Go back' }));
+    expect(currentRoute()?.name).toBe('More');
+    expect(screen.getByRole('button', { name: 'More — Tab 5 of 5' })).toBeSelected();
+  });
+});
+
+describe('notifications', () => {
+  const delivered = (id: string, data: Record<string, unknown> | null = null) => ({ id, title: 'Check in now', body: 'Open', data });
+
+  it('holds a tap that started the app until the stack is ready, then opens its screen over the first route', async () => {
+    render(<App />);
+    act(() => emitTapped(delivered('n-1', { action: 'checkin-open', pnr: 'ABC123' })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyTrips'));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Welcome', 'MyTrips']);
+    expect(probe().notifications).toEqual(['n-1']);
+  });
+
+  it('lists a notification received and then tapped once, and shows the unread count behind the title', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    act(() => emitReceived(delivered('n-2', { pnr: 'ABC123' })));
+    act(() => emitTapped(delivered('n-2', { pnr: 'ABC123' })));
+    act(() => emitTapped(delivered('n-3')));
+    expect(currentRoute()?.name).toBe('NotificationCenter');
+    expect(headerText()).toBe('Notifications (2)');
+    await waitFor(() => expect(kv.has('notifications')).toBe(true));
+    const stored = JSON.parse(kv.get('notifications') as string);
+    expect(stored.map((entry: { id: string; data: unknown }) => [entry.id, entry.data])).toEqual([
+      ['n-2', { pnr: 'ABC123' }],
+      ['n-3', ''],
+    ]);
+  });
+});
+
+describe('links into the app', () => {
+  beforeEach(() => {
+    extraSettings.webDomain = 'kelvora.no';
+  });
+
+  it('opens the launch link in the web booking once the stack is ready', async () => {
+    incoming.initialUrl = 'kelvoraapp://www.kelvora.no/booking?from=OSL';
+    await start();
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingFlow'));
+    expect(currentRoute()?.params).toEqual({ script: '', url: 'https://www.kelvora.no/booking?from=OSL' });
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Welcome', 'BookingFlow']);
+  });
+
+  it('follows links that arrive while the app runs and ignores other hosts', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    act(() => emitLink('https://evil.example/kelvora.no'));
+    expect(currentRoute()?.name).toBe('Home');
+    act(() => emitLink('https://kelvora.no/en/booking'));
+    expect(currentRoute()?.params).toEqual({ script: '', url: 'https://kelvora.no/en/booking' });
+  });
+});
