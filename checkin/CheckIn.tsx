@@ -236,7 +236,7 @@ export const CheckIn = ({ route }: Props) => {
       const pax = mapSelectedPaxToListTravellers(selectedPax, boardingDetails?.Content?.CustomerandProductDetails ?? []);
       navigateReset(1, [
         { name: fromScreen },
-        { name: 'BoardingPassOverview', params: { pax: pax as unknown as CheckinCustomer[], journeyId } },
+        { name: 'BoardingPassOverview', params: { pax, journeyId } },
       ]);
     } else {
       navigateReset(1, [{ name: fromScreen }, { name: 'BoardingPass', params: { journeyId } }]);

@@ -47,7 +47,7 @@ export const ConfirmationModal = ({ open, hasBP, viewBoardingPass, requestClose 
         <Animated.View entering={animations ? fadeInEnter : undefined} style={styles.front}>
           <KelvoraIcon width={100} height={50} color={color.white} />
           <View style={styles.centre}>
-            <Koffert width="100%" height={250} preserveAspectRatio="xMidYMid meet" />
+            <Koffert width="100%" height={250} color={color.white} />
             <View
               accessible
               accessibilityRole="summary"

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import BatteryIcon from '../assets/svg/dangerousGoods/battery.svg';
 import BluntIcon from '../assets/svg/dangerousGoods/blunt.svg';
 import CorrosiveIcon from '../assets/svg/dangerousGoods/corrosive.svg';
@@ -17,7 +16,7 @@ import { borderRadius, color, KVText, layout, shadow, size, typography } from '.
 import { KVCheckbox } from '../ui/KVCheckbox';
 import { KVModal, type ModalCloseReason } from '../ui/KVModal';
 
-type Item = { icon: React.FC<SvgProps>; text: string };
+type Item = { icon: typeof ExplosiveIcon; text: string };
 
 export const prohibited: Item[] = [
   { icon: ExplosiveIcon, text: 'dangerousGoods.prohibitedItems.explosives' },

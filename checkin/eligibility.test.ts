@@ -3,12 +3,14 @@ import {
   allSegmentsOpenForCheckIn,
   alreadyCheckedIn,
   checkinAvailable,
+  checkinEligibility,
   chooseAcceptance,
   customerCanChangeSeats,
   firstBoundAvailableForCheckin,
   getJourneyElementIdsToCheckIn,
   isSegmentOpenForCheckIn,
   numberOfCustomersToCheckIn,
+  paxCardWarningKey,
   waitListMessage,
 } from './eligibility';
 import { bound, customer, product } from './testing/boardingDetails';
@@ -147,5 +149,35 @@ describe('customerCanChangeSeats', () => {
     ['only on another bound', [other()], false],
   ])('%s', (_, products, expected) => {
     expect(customerCanChangeSeats(customer({}, products), 'J1')).toBe(expected);
+  });
+});
+
+describe('checkinEligibility, the status line', () => {
+  const hl = { statusCode: 'HL', checkinAllowed: true, checkinMessageNo: 'Venteliste', checkinMessageEn: 'Waitlisted' };
+  const closed = { EligibilityStatus: [{ checkinAllowed: false, isCheckinAllowed: false, reasons: [] as string[] }] };
+  const regulatory = { EligibilityStatus: [{ checkinAllowed: false, isCheckinAllowed: false, reasons: ['regulatoryDetailsInhibition'] }] };
+  it.each([
+    ['an infant, whatever the bound', customer({ paxType: 'INF' }), '', { kind: 'infant' }],
+    ['no bound chosen', customer(), '', undefined],
+    ['accepted everywhere on the bound', customer({}, [accepted()]), 'J1', { kind: 'alreadyCheckedIn' }],
+    ['waitlisted and open, staff', customer({}, [product({ bookingStatusMessages: [hl], staffPNR: true })]), 'J1', { kind: 'waitlisted', text: 'Waitlisted', staff: true }],
+    ['waitlisted before standby', customer({}, [product({ bookingStatusMessages: [hl], isOnStandBy: true })]), 'J1', { kind: 'waitlisted', text: 'Waitlisted', staff: false }],
+    ['on standby, open', customer({}, [product({ isOnStandBy: true })]), 'J1', { kind: 'standby', staff: false }],
+    ['waitlisted but closed falls through', customer({}, [product({ bookingStatusMessages: [{ ...hl, checkinAllowed: false }], checkin_too_early_ind: true })]), 'J1', { kind: 'tooEarly' }],
+    ['open', customer(), 'J1', { kind: 'readyForCheckin' }],
+    ['passport data missing', customer({}, [product({ ...regulatory, checkin_too_late_ind: true })]), 'J1', { kind: 'travelDocuments' }],
+    ['too late', customer({}, [product({ ...closed, checkin_too_late_ind: true })]), 'J1', { kind: 'tooLate' }],
+    ['unticketed', customer({}, [product({ ...closed, unticketed: true })]), 'J1', { kind: 'ticketIssue' }],
+    ['closed for no given reason', customer({}, [product(closed)]), 'J1', { kind: 'notReadyForCheckin' }],
+  ])('%s', (_, subject, journeyId, expected) => {
+    expect(checkinEligibility(subject, subject.ProductDetails, journeyId)).toEqual(expected);
+  });
+
+  it('warns about passport data rather than a ticket issue when both occur', () => {
+    const unticketed = customer({}, [product({ unticketed: true })]);
+    const inhibited = customer({ passengerIdentifier: { primeId: 'P2' } }, [product(regulatory)]);
+    expect(paxCardWarningKey('J1', [unticketed])).toBe('paxSelect.ticketIssueWarning');
+    expect(paxCardWarningKey('J1', [unticketed, inhibited])).toBe('paxSelect.regulatoryWarning');
+    expect(paxCardWarningKey(undefined, [unticketed, inhibited])).toBeUndefined();
   });
 });

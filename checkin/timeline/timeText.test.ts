@@ -9,12 +9,12 @@ describe('formatTimeDiff', () => {
   afterEach(() => translator.changeLanguage('en'));
 
   it.each([
-    [3900000, false, '1h5m'],
-    [7200000, false, '2h'],
-    [59000, false, ''],
-    [300000, false, '5m'],
-  ])('%d ms gives %s', (ms, long, expected) => {
-    expect(formatTimeDiff(ms, long)).toBe(expected);
+    [3900000, '1h5m'],
+    [7200000, '2h'],
+    [59000, ''],
+    [300000, '5m'],
+  ])('%d ms reads "%s"', (ms, expected) => {
+    expect(formatTimeDiff(ms)).toBe(expected);
   });
 
   it('uses the long words and the Norwegian hour letter', async () => {
