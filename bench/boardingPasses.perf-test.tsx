@@ -1,0 +1,24 @@
+import '../checkin/testing/rendererShim';
+import React from 'react';
+import { measureRenders } from 'reassure';
+import { AppContext, defaultAppContext } from '../app/AppContext';
+import { BoardingPasses } from '../checkin/boardingPass/BoardingPasses';
+import { boardingPassFixture } from '../checkin/boardingPass/testPasses';
+
+// A family of passengers on a trip with a connection: two passes each.
+const passes = (passengers: number) =>
+  Array.from({ length: passengers }, (_, index) => [
+    boardingPassFixture(`PASSENGER ${index + 1} HANSEN`, `E${index}A`),
+    boardingPassFixture(`PASSENGER ${index + 1} HANSEN`, `E${index}B`, { flightNo: 'KV 614' }),
+  ]).flat();
+
+const noop = () => undefined;
+jest.setTimeout(60000);
+
+it.each([1, 3, 9])('boarding passes of %i passengers', async (passengers) => {
+  await measureRenders(
+    <AppContext.Provider value={{ ...defaultAppContext, boardingPass: passes(passengers), setBoardingPass: noop }}>
+      <BoardingPasses route={{ params: { passengerIdentifier: 'PASSENGER 2 HANSEN' } }} />
+    </AppContext.Provider>,
+  );
+});
