@@ -19,7 +19,6 @@ export type KVTextProps = {
   accessible?: boolean;
   nativeID?: string;
   copyable?: boolean;
-  numberOfLines?: number;
 };
 
 // The copy icon follows the default text size, whatever style the caller gives the text.
@@ -35,7 +34,6 @@ export const KVText = ({
   accessible,
   nativeID,
   copyable,
-  numberOfLines,
 }: KVTextProps) => {
   const language = getAccessibilityLanguage();
   const text = (
@@ -48,7 +46,6 @@ export const KVText = ({
       accessible={accessible}
       accessibilityLanguage={language}
       nativeID={nativeID}
-      numberOfLines={numberOfLines}
     >
       {children}
     </Text>

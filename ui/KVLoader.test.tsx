@@ -38,6 +38,7 @@ describe('KVLoader', () => {
     render(withAnimations(false, <KVLoader show message="Logging in" />));
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
     expect(screen.UNSAFE_getByType(StillImage).props.height).toBe(160);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
     expect(screen.getByRole('progressbar', { name: 'Logging in' })).toBeTruthy();
   });
 

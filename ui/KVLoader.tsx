@@ -30,13 +30,22 @@ export const KVLoadingElement = ({ message }: { message: string }) => {
 const ignoreBack = () => undefined;
 
 /** Blocks the whole screen, back button included, while the caller waits. */
-export const KVLoader = ({ show, message }: KVLoaderProps) => (
-  <Modal visible={show} transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
-    <View style={styles.tint}>
-      <KVLoadingElement message={message} />
-    </View>
-  </Modal>
-);
+export const KVLoader = ({ show, message }: KVLoaderProps) => {
+  const animations = useAnimationsEnabled();
+  return (
+    <Modal
+      visible={show}
+      transparent
+      animationType={animations ? 'fade' : 'none'}
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
+      <View style={styles.tint}>
+        <KVLoadingElement message={message} />
+      </View>
+    </Modal>
+  );
+};
 
 export const KVLoaderWithoutModal = ({ show, message }: KVLoaderProps) =>
   show ? (

@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
+import { AppContext, defaultAppContext } from '../app/AppContext';
 import { translator } from '../core/i18n';
 import { KVText } from '../theme';
 import { KVModal, type KVModalProps } from './KVModal';
@@ -30,6 +31,18 @@ describe('KVModal', () => {
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(scrollView().props).toMatchObject({ stickyHeaderIndices: [0], bounces: false, scrollEnabled: true });
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(5);
+  });
+
+  it.each([
+    [true, 'slide'],
+    [false, 'none'],
+  ])('with animations %p opens with %p', (enableAnimations, expected) => {
+    render(
+      <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+        <KVModal visible animationType="slide" onRequestClose={jest.fn()} />
+      </AppContext.Provider>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(expected);
   });
 
   it('reports why the user wants to leave and stays open until the caller hides it', () => {

@@ -17,6 +17,7 @@ import CloseIcon from '../assets/svg/icons/close.svg';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, layout, size, typography } from '../theme';
+import { useAnimationsEnabled } from './animations';
 import { KVButton } from './KVButton';
 import { KVLoadingElement } from './KVLoader';
 import { padding } from './spacing';
@@ -85,6 +86,7 @@ export const KVModal = ({
 }: KVModalProps) => {
   const [footerHeight, setFooterHeight] = useState(0);
   const statusBarHeight = useStatusBarHeight();
+  const animations = useAnimationsEnabled();
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
 
   const footer = onConfirm ? (
@@ -106,7 +108,7 @@ export const KVModal = ({
   return (
     <Modal
       visible={visible}
-      animationType={animationType}
+      animationType={animations ? animationType : 'none'}
       transparent={transparent}
       onRequestClose={() => onRequestClose('back')}
     >
