@@ -19,11 +19,16 @@ const expectedAuthorization = `Basic ${Buffer.from(`${CMS_USER}:${CMS_PASSWORD}`
 
 describe('getTranslationsFromCms', () => {
   it('reads the Norwegian document, then the English one, with Basic authorization', async () => {
-    const [norwegian, english] = (await getTranslationsFromCms()) as { properties: { moreScreen: { flightStatus: string } } }[];
+    const [norwegian, english] = (await getTranslationsFromCms()) as {
+      properties: { moreScreen: { flightStatus: string } };
+    }[];
     expect(norwegian.properties.moreScreen.flightStatus).toBe('Flystatus i sanntid');
     expect(english.properties.moreScreen.flightStatus).toBe('Live flight status');
     const requests = service.requests('/cms');
-    expect(requests.map((request) => request.path)).toEqual(['/cms/app/translation.model.json', '/cms/en/app/translation.model.json']);
+    expect(requests.map((request) => request.path)).toEqual([
+      '/cms/app/translation.model.json',
+      '/cms/en/app/translation.model.json',
+    ]);
     requests.forEach((request) => {
       expect(request.headers.authorization).toBe(expectedAuthorization);
       expect(request.headers.kelvora_auth_token).toBeUndefined();

@@ -31,13 +31,19 @@ describe('picker options', () => {
     ['no', 'Norge'],
   ])('shows country names in "%s" and hands back the field each form needs', (language, shown) => {
     expect(mapCountriesToPickerOptionsForProfile([norway], language)).toEqual([{ Display: shown, Value: 'Norway' }]);
-    expect(mapCountriesToPickerOptionsForPassportDetails([norway], language)).toEqual([{ Display: shown, Value: 'NO' }]);
-    expect(mapCountriesToPickerOptionsForPassengerNationality([norway], language)).toEqual([{ Display: shown, Value: 'NOR' }]);
+    expect(mapCountriesToPickerOptionsForPassportDetails([norway], language)).toEqual([
+      { Display: shown, Value: 'NO' },
+    ]);
+    expect(mapCountriesToPickerOptionsForPassengerNationality([norway], language)).toEqual([
+      { Display: shown, Value: 'NOR' },
+    ]);
   });
 
   it('builds calling-code options in the interface language, untrimmed', async () => {
     const plain = { ...norway, country: 'Norway', countryNameNo: 'Norge', countryCode: 'NO' };
-    expect(mapCountriesToPickerOptionsForPhone([plain])).toEqual([{ Display: '+47', Value: 'NO+47', ExpandedDisplay: '+47 Norway' }]);
+    expect(mapCountriesToPickerOptionsForPhone([plain])).toEqual([
+      { Display: '+47', Value: 'NO+47', ExpandedDisplay: '+47 Norway' },
+    ]);
     await translator.changeLanguage('no');
     expect(mapCountriesToPickerOptionsForPhone([plain])[0].ExpandedDisplay).toBe('+47 Norge');
   });

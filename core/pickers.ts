@@ -17,14 +17,23 @@ const trimmed = (text: unknown): string => String(text ?? '').trim();
 export const mapAirportsToPickerOptions = (airports?: Airport[] | null): PickerOption[] =>
   (airports ?? []).map((airport) => ({ Display: trimmed(airport.airport), Value: trimmed(airport.airportCode) }));
 
-export const mapCountriesToPickerOptionsForProfile = (countries: Country[] | null | undefined, language: string): PickerOption[] =>
-  (countries ?? []).map((country) => ({ Display: trimmed(countryName(country, language)), Value: trimmed(country.country) }));
+export const mapCountriesToPickerOptionsForProfile = (
+  countries: Country[] | null | undefined,
+  language: string,
+): PickerOption[] =>
+  (countries ?? []).map((country) => ({
+    Display: trimmed(countryName(country, language)),
+    Value: trimmed(country.country),
+  }));
 
 export const mapCountriesToPickerOptionsForPassportDetails = (
   countries: Country[] | null | undefined,
   language: string,
 ): PickerOption[] =>
-  (countries ?? []).map((country) => ({ Display: trimmed(countryName(country, language)), Value: trimmed(country.countryCode) }));
+  (countries ?? []).map((country) => ({
+    Display: trimmed(countryName(country, language)),
+    Value: trimmed(country.countryCode),
+  }));
 
 export const mapCountriesToPickerOptionsForPassengerNationality = (
   countries: Country[] | null | undefined,

@@ -57,8 +57,12 @@ describe('screen-reader helpers', () => {
     const props = onAccessibilityPress(handler);
     expect(props.accessibilityActions).toEqual([{ name: 'activate', label: 'Return to My Trips' }]);
     props.onAccessibilityTap();
-    props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } } as Parameters<typeof props.onAccessibilityAction>[0]);
-    props.onAccessibilityAction({ nativeEvent: { actionName: 'magicTap' } } as Parameters<typeof props.onAccessibilityAction>[0]);
+    props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } } as Parameters<
+      typeof props.onAccessibilityAction
+    >[0]);
+    props.onAccessibilityAction({ nativeEvent: { actionName: 'magicTap' } } as Parameters<
+      typeof props.onAccessibilityAction
+    >[0]);
     expect(handler).toHaveBeenCalledTimes(2);
   });
 });

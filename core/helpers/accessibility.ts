@@ -15,7 +15,8 @@ export const accessibilityReadOut = (text: string): void => announceForAccessibi
 export const getAccessibilitySpelling = (text?: string | null): string => (text ? Array.from(text).join('.') : '');
 
 /** One space between the first run of digits and the letters after it: 12A gives 12 A. */
-export const accessibleSeatNumber = (seat?: string | null): string => (seat ? seat.replace(/^(\D*\d+)(?=[A-Za-z])/, '$1 ') : '');
+export const accessibleSeatNumber = (seat?: string | null): string =>
+  seat ? seat.replace(/^(\D*\d+)(?=[A-Za-z])/, '$1 ') : '';
 
 /** Moves the screen reader's focus to the referenced component while it is mounted. */
 export const setAccessibilityFocus = (reference?: { current: unknown } | null): void => {
@@ -24,7 +25,9 @@ export const setAccessibilityFocus = (reference?: { current: unknown } | null): 
 
 /** Properties that run the handler on the accessibility tap and on the screen reader's "activate". */
 export const onAccessibilityPress = (handler: () => void) => {
-  const accessibilityActions: AccessibilityActionInfo[] = [{ name: 'activate', label: translator.t('tripDetails.returnToMyTrips') }];
+  const accessibilityActions: AccessibilityActionInfo[] = [
+    { name: 'activate', label: translator.t('tripDetails.returnToMyTrips') },
+  ];
   return {
     onAccessibilityTap: handler,
     accessibilityActions,

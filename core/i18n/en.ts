@@ -22,8 +22,10 @@ export const en: TranslationTable = {
       'pnr/e-ticket': 'Booking reference or E-ticket number',
       pnr: 'Booking reference',
       surname: 'Last name',
-      wrongBookingReference: 'Invalid booking reference (6 characters e.g. ABZ123) or ticket number (13 digits e.g. 482-1234567890)',
-      noBookingFound: 'We are unable to find this confirmation number. Please validate your entry and try again or contact support for further information.',
+      wrongBookingReference:
+        'Invalid booking reference (6 characters e.g. ABZ123) or ticket number (13 digits e.g. 482-1234567890)',
+      noBookingFound:
+        'We are unable to find this confirmation number. Please validate your entry and try again or contact support for further information.',
       genericErrorMessage: 'Something went wrong. Please try again later',
     },
     paxSelect: {
@@ -54,14 +56,14 @@ export const en: TranslationTable = {
       checkInNotAvailableDescription: 'This passenger cannot be checked in online. Please check in at the airport.',
       ticketIssueWarning: 'There is an issue with the ticket of this passenger. Please contact Kelvora.',
       regulatoryWarning: 'Passport details must be registered before this passenger can be checked in.',
-      standby: 'You\'re on standby',
+      standby: "You're on standby",
     },
     homeScreen: {
       welcome: 'Welcome',
       exploreMessage: 'Explore Kelvora’s new app',
       searchText: 'Search city or airport',
       traveller: 'traveller',
-      greetings: 'Hello.Hi.Hey.Hiya.Yo.Good day.Greetings.Salutations.Howdy.What\'s up',
+      greetings: "Hello.Hi.Hey.Hiya.Yo.Good day.Greetings.Salutations.Howdy.What's up",
       offers: 'Popular destinations',
       a11yOffer: 'Destination',
       a11yOfferHint: 'Opens the booking screen with destination selected as arrival airport',
@@ -174,11 +176,15 @@ export const en: TranslationTable = {
       title: 'Dangerous goods',
       prohibited: 'The following items are prohibited in both carry-on baggage and checked baggage:',
       prohibitedCarryOn: 'The following items are prohibited in carry-on baggage:',
-      batteriesDisclaimer: 'Spare batteries and power banks must not be packed in checked baggage. A limited number may be carried in carry-on baggage.',
-      localDisclaimer: 'Dangerous goods and prohibited items may not be brought on board. If you check in on behalf of others, you must inform them of these restrictions.',
-      iataDisclaimer: 'The restrictions follow the dangerous goods regulations of the international air transport authorities.',
+      batteriesDisclaimer:
+        'Spare batteries and power banks must not be packed in checked baggage. A limited number may be carried in carry-on baggage.',
+      localDisclaimer:
+        'Dangerous goods and prohibited items may not be brought on board. If you check in on behalf of others, you must inform them of these restrictions.',
+      iataDisclaimer:
+        'The restrictions follow the dangerous goods regulations of the international air transport authorities.',
       acceptableGoods: 'Some items are accepted with restrictions. Read more about dangerous goods on our web site.',
-      acceptanceDisclaimer: 'I have read and understood the restrictions on dangerous goods in carry-on and checked baggage.',
+      acceptanceDisclaimer:
+        'I have read and understood the restrictions on dangerous goods in carry-on and checked baggage.',
       lithiumBatteries: 'Lithium batteries',
       prohibitedItems: {
         explosives: 'Explosives and incendiary substances and devices',
@@ -188,8 +194,10 @@ export const en: TranslationTable = {
         damagedBatteries: 'Damaged, defective or recalled lithium batteries or recalled devices with lithium batteries',
       },
       prohibitedCarryOnItems: {
-        explosives: 'Explosives, incendiary substances and devices capable or appearing capable of causing serious injuries',
-        weapons: 'Weapon, weapon parts and other objects that can or look like they can cause damage by discharging projectiles',
+        explosives:
+          'Explosives, incendiary substances and devices capable or appearing capable of causing serious injuries',
+        weapons:
+          'Weapon, weapon parts and other objects that can or look like they can cause damage by discharging projectiles',
         sharpObjects: 'Objects with a sharp point or sharp edge capable of being used to cause serious injury',
         stunDevices: 'Devices designed specifically to stun or immobilize',
         tools: 'Tools capable of being used either to cause serious injury or to threaten the safety of aircraft',
@@ -227,7 +235,8 @@ export const en: TranslationTable = {
       loadingBoardingPass: 'Loading boarding pass',
       loadingBoardingPasses: 'Loading boarding passes',
       fetchingTrip: 'Fetching trip details',
-      seatsSuccessfullyChanged: 'Seats successfully changed. It can take several minutes before this becomes visible in the app.',
+      seatsSuccessfullyChanged:
+        'Seats successfully changed. It can take several minutes before this becomes visible in the app.',
       fareFamily: 'Ticket type',
       journeyDetails: 'Journey details',
       deleteTrip: 'Remove from app',
@@ -308,7 +317,8 @@ export const en: TranslationTable = {
       invalidEmail: 'Invalid e-mail, must be formatted like name@example.com',
       invalidPhoneNumber: 'Invalid phone number',
       invalidPassword: 'Invalid password',
-      passwordStrength: 'The password must be at least 8 character long, include one upper and lowercase letter and one number',
+      passwordStrength:
+        'The password must be at least 8 character long, include one upper and lowercase letter and one number',
       passwordPasswordLength: 'Invalid password, the password must be at least 8 character long',
       passwordMatch: 'Both passwords must match',
       invalidAirport: 'Please select an airport from the list',
@@ -342,7 +352,8 @@ export const en: TranslationTable = {
       withInfant: 'with infant',
       saveCurrentPendingChanges: 'Do you want to save the seats you have selected?',
       confirmExitRow: 'You have selected an exit row seat.',
-      confirmExitRowText: 'To sit in an exit row you must:\nbe older than 16 years\nunderstand spoken and written instructions in Norwegian or English\nbe physically able to help in an evacuation\nhave no special needs, such as assistance or an extra seat belt',
+      confirmExitRowText:
+        'To sit in an exit row you must:\nbe older than 16 years\nunderstand spoken and written instructions in Norwegian or English\nbe physically able to help in an evacuation\nhave no special needs, such as assistance or an extra seat belt',
     },
     settings: {
       title: 'General Settings',
@@ -378,7 +389,8 @@ export const en: TranslationTable = {
       notifications: {
         notifications: 'Notifications',
         title: 'App Notifications',
-        description: 'Notifications enables you to receive updates on your flights such as delays, cancellations or gate information.',
+        description:
+          'Notifications enables you to receive updates on your flights such as delays, cancellations or gate information.',
         a11y: {
           allowNotifications: 'Allow notifications',
           allowNotificationsHint: 'Toggle to allow or disallow notifications',
@@ -413,7 +425,8 @@ export const en: TranslationTable = {
       changeTripForAllPassengers: 'Date / Time',
       changeTripForSelectedPassengers: 'Date / Time - Only for selected passengers',
       changeNameForPassengers: 'Passenger Name(s)',
-      '24HourMessage': 'Kelvora offer free cancellation within the first 24 hours. You may avoid change fees by cancelling your trip and start a new booking.',
+      '24HourMessage':
+        'Kelvora offer free cancellation within the first 24 hours. You may avoid change fees by cancelling your trip and start a new booking.',
       addToCalendar: 'Add to calendar',
       viewReceipt: 'View receipt',
       cancelTrip: 'Cancel trip',
@@ -433,7 +446,8 @@ export const en: TranslationTable = {
     },
     checkin: {
       alreadyCheckedInTitle: 'Already checked in',
-      alreadyCheckedInMessage: 'All passengers on this trip are already checked in. You find the boarding passes in your trip list.',
+      alreadyCheckedInMessage:
+        'All passengers on this trip are already checked in. You find the boarding passes in your trip list.',
       alreadyCheckedInButton: 'Go to trip list',
       alreadyCheckedInButton2: 'Close',
       error: {
@@ -508,7 +522,8 @@ export const en: TranslationTable = {
     boardingPassOverview: {
       title: 'Boarding passes',
       passportAndVisa: 'Passport and visa',
-      passportAndVisaText: 'When traveling to/from the UK and some other destinations operated by our partners, passport and/or visa is required. Remember to bring valid identification.',
+      passportAndVisaText:
+        'When traveling to/from the UK and some other destinations operated by our partners, passport and/or visa is required. Remember to bring valid identification.',
       baggageAllowance: 'Baggage allowance',
       vimoCheckedBaggage: 'No checked baggage',
       vimoPersonalItem: 'Personal item',
@@ -536,7 +551,8 @@ export const en: TranslationTable = {
     feedbackScreen: {
       title: 'Improve the app',
       thankYou: 'Thank you for your feedback!',
-      disclaimer: 'Together with your feedback we collect the screen size, the phone model and the app version. They are used only to improve the app and are not shared with anyone.',
+      disclaimer:
+        'Together with your feedback we collect the screen size, the phone model and the app version. They are used only to improve the app and are not shared with anyone.',
       placeholder: 'Your feedback to the app team',
       includeIdentity: 'Add my email/phone, so Kelvora can contact me about my feedback.',
       send: 'Send to app team',
@@ -550,14 +566,17 @@ export const en: TranslationTable = {
       chatTitle: 'Chat with us',
       contactUrl: 'https://www.kelvora.no/en/help-and-contact',
       selfServiceTitle: 'Self-service',
-      selfServiceDescription: 'Our self-service tools and our FAQ are the quickest way to solve most issues.\nThey are open at all hours.',
+      selfServiceDescription:
+        'Our self-service tools and our FAQ are the quickest way to solve most issues.\nThey are open at all hours.',
       selfServiceButton: 'Go to FAQ',
       emailContact: 'Contact information',
-      emailContactDescription: 'If you want to contact Kelvora, please send an email containing your booking reference, name and other details to',
+      emailContactDescription:
+        'If you want to contact Kelvora, please send an email containing your booking reference, name and other details to',
       emailSubject: 'Email from the app',
       emailContactButton: 'Send e-mail',
       urgentTitle: 'Contact for urgent matters',
-      urgentDescription: 'If your flight is in the next few days, you may use the chat.\n• Give your booking reference, name and other details.\n• Do not leave the chat view while the chat goes on.\n• The chat may be closed at night, at weekends and on public holidays.',
+      urgentDescription:
+        'If your flight is in the next few days, you may use the chat.\n• Give your booking reference, name and other details.\n• Do not leave the chat view while the chat goes on.\n• The chat may be closed at night, at weekends and on public holidays.',
       urgentButton: 'Chat with us',
     },
     a11y: {
@@ -587,7 +606,7 @@ export const en: TranslationTable = {
       login: 'Login',
       logout: 'Log out',
       signIn: 'Sign in',
-      noUser: 'Looks like you don\'t have a profile yet.',
+      noUser: "Looks like you don't have a profile yet.",
       createUser: 'Create an account',
       defaultAirport: 'Preferred airport',
       noDefaultAirport: 'No preferred airport',
@@ -625,7 +644,8 @@ export const en: TranslationTable = {
     },
     createProfileResponseMessages: {
       emailAlreadyExists: 'Email is already in use',
-      emailPending: 'Signup is already in progress. Check your email and spam folder for a link to complete account activation',
+      emailPending:
+        'Signup is already in progress. Check your email and spam folder for a link to complete account activation',
       invalidPassword: 'Password strength too low',
       genericError: 'Something went wrong. Please try again later.',
       successTitle: 'Profile created',
@@ -639,7 +659,8 @@ export const en: TranslationTable = {
     marketingPreferences: {
       title: 'Marketing preferences',
       marketing: 'Marketing',
-      emailNewsletterDescription: 'Receive information about Kelvora by e-mail, as well as discounts and other personalized offers, in accordance with Kelvora\'s <a href="https://www.kelvora.no/en/privacy-policy">Privacy Policy.</a>',
+      emailNewsletterDescription:
+        'Receive information about Kelvora by e-mail, as well as discounts and other personalized offers, in accordance with Kelvora\'s <a href="https://www.kelvora.no/en/privacy-policy">Privacy Policy.</a>',
       newsletter: 'Newsletter',
       personalizedAds: 'Personalized ads',
       loadingMarketing: 'Updating your preferences',
@@ -742,17 +763,23 @@ export const en: TranslationTable = {
     },
     bookingPaxDetails: {
       adult: '12 years and older',
-      child: 'From and including 2 years up to and including 11 years.\nOn public service obligation routes up to and including 15 years.\nChildren under 5 years must travel with a person of at least 16 years.',
-      infant: '0 years to 2 years.\nAn infant travels on the lap of an adult.\nEach adult may bring one infant.\nThe infant must be under 2 years on the day of travel.',
-      senior: 'From and including 67 years or disabled.\nSenior tickets are only available on public service obligation routes.\nDisabled passengers must have a disability degree of at least 50 %.\nBring valid identification when you travel.\nThe ticket cannot be combined with other ticket types.',
-      student: 'From and including 26 years up to and including 31 years.\nYou must be a full-time student.\nBring a valid student card when you travel.\nThe ticket cannot be combined with other ticket types.',
-      youth: 'From and including 12 years up to and including 25 years.\nThe age on the day of travel counts.\nBring valid identification when you travel.\nThe ticket cannot be combined with other ticket types.',
+      child:
+        'From and including 2 years up to and including 11 years.\nOn public service obligation routes up to and including 15 years.\nChildren under 5 years must travel with a person of at least 16 years.',
+      infant:
+        '0 years to 2 years.\nAn infant travels on the lap of an adult.\nEach adult may bring one infant.\nThe infant must be under 2 years on the day of travel.',
+      senior:
+        'From and including 67 years or disabled.\nSenior tickets are only available on public service obligation routes.\nDisabled passengers must have a disability degree of at least 50 %.\nBring valid identification when you travel.\nThe ticket cannot be combined with other ticket types.',
+      student:
+        'From and including 26 years up to and including 31 years.\nYou must be a full-time student.\nBring a valid student card when you travel.\nThe ticket cannot be combined with other ticket types.',
+      youth:
+        'From and including 12 years up to and including 25 years.\nThe age on the day of travel counts.\nBring valid identification when you travel.\nThe ticket cannot be combined with other ticket types.',
     },
     bookingPaxWarnings: {
       maxPaxIs9: 'The maximum number of passengers for a single booking is 9',
       maxChildrenIs5: 'Maximum 5 children are allowed per booking',
       seniorOnlyOnPSO: 'Senior tickets are only available on PSO routes',
-      adultYouthStudentCombo: 'Adult, Youth, Student and Senior cannot be combined. Please book such tickets separately',
+      adultYouthStudentCombo:
+        'Adult, Youth, Student and Senior cannot be combined. Please book such tickets separately',
     },
     addDiscountDrawer: {
       title: 'Add Discount',
@@ -822,7 +849,8 @@ export const en: TranslationTable = {
       arg5: 'Other news from Kelvora',
       yourEmail: 'Your e-mail',
       preferredAirport: 'Preferred airport',
-      disclaimer: 'I agree that Kelvora may send me newsletters by e-mail in accordance with the <a href="https://www.kelvora.no/en/privacy-policy">privacy policy</a>',
+      disclaimer:
+        'I agree that Kelvora may send me newsletters by e-mail in accordance with the <a href="https://www.kelvora.no/en/privacy-policy">privacy policy</a>',
       signupButton: 'Sign me up!',
     },
     changePasswordModal: {
@@ -848,7 +876,8 @@ export const en: TranslationTable = {
       yourAirportDescription: 'In order to streamline the booking process and offer you relevant deals.',
       findYourAirport: 'Find your airport',
       pushNotificationsTitle: 'Stay updated',
-      pushNotificationsDescription: 'Enable notifications so we can keep you updated on everything regarding your trip.',
+      pushNotificationsDescription:
+        'Enable notifications so we can keep you updated on everything regarding your trip.',
       acceptNotifications: 'Accept Push Notifications',
       newsletterTitle: 'Newsletter',
       newsletterDescription: 'Receive notifications, promotions and offers direct on your inbox.',

@@ -22,8 +22,10 @@ export const no: TranslationTable = {
       'pnr/e-ticket': 'Referansenummer eller e-billettnummer',
       pnr: 'Referansenummer',
       surname: 'Etternavn',
-      wrongBookingReference: 'Ugyldig referansenummer (6 tegn, f.eks. ABZ123) eller billettnummer (13 siffer, f.eks. 482-1234567890)',
-      noBookingFound: 'Vi finner ikke dette referansenummeret. Kontroller det du har skrevet og prøv igjen, eller kontakt kundeservice for mer informasjon.',
+      wrongBookingReference:
+        'Ugyldig referansenummer (6 tegn, f.eks. ABZ123) eller billettnummer (13 siffer, f.eks. 482-1234567890)',
+      noBookingFound:
+        'Vi finner ikke dette referansenummeret. Kontroller det du har skrevet og prøv igjen, eller kontakt kundeservice for mer informasjon.',
       genericErrorMessage: 'Noe gikk galt. Prøv igjen senere',
     },
     paxSelect: {
@@ -174,22 +176,28 @@ export const no: TranslationTable = {
       title: 'Farlig gods',
       prohibited: 'Følgende gjenstander er forbudt både i håndbagasjen og i innsjekket bagasje:',
       prohibitedCarryOn: 'Følgende gjenstander er forbudt i håndbagasjen:',
-      batteriesDisclaimer: 'Ekstra batterier og powerbanker skal ikke pakkes i innsjekket bagasje. Et begrenset antall kan tas med i håndbagasjen.',
-      localDisclaimer: 'Farlig gods og forbudte gjenstander kan ikke tas med om bord. Sjekker du inn andre, må du informere dem om disse begrensningene.',
+      batteriesDisclaimer:
+        'Ekstra batterier og powerbanker skal ikke pakkes i innsjekket bagasje. Et begrenset antall kan tas med i håndbagasjen.',
+      localDisclaimer:
+        'Farlig gods og forbudte gjenstander kan ikke tas med om bord. Sjekker du inn andre, må du informere dem om disse begrensningene.',
       iataDisclaimer: 'Begrensningene følger regelverket for farlig gods fra de internasjonale luftfartsmyndighetene.',
       acceptableGoods: 'Noen gjenstander tillates med begrensninger. Les mer om farlig gods på nettsiden vår.',
-      acceptanceDisclaimer: 'Jeg har lest og forstått begrensningene for farlig gods i håndbagasje og innsjekket bagasje.',
+      acceptanceDisclaimer:
+        'Jeg har lest og forstått begrensningene for farlig gods i håndbagasje og innsjekket bagasje.',
       lithiumBatteries: 'Litiumbatterier',
       prohibitedItems: {
         explosives: 'Eksplosiver og brannfarlige stoffer og innretninger',
         compressedGas: 'Komprimerte gasser',
         flammables: 'Brannfarlige væsker, gasser og faste stoffer',
         corrosives: 'Oksiderende, magnetiske, radioaktive, giftige og/eller etsende stoffer',
-        damagedBatteries: 'Skadde, defekte eller tilbakekalte litiumbatterier eller tilbakekalte enheter med litiumbatterier',
+        damagedBatteries:
+          'Skadde, defekte eller tilbakekalte litiumbatterier eller tilbakekalte enheter med litiumbatterier',
       },
       prohibitedCarryOnItems: {
-        explosives: 'Eksplosiver, brannfarlige stoffer og innretninger som kan eller ser ut til å kunne forårsake alvorlig skade',
-        weapons: 'Våpen, våpendeler og andre gjenstander som kan eller ser ut til å kunne gjøre skade ved å avfyre prosjektiler',
+        explosives:
+          'Eksplosiver, brannfarlige stoffer og innretninger som kan eller ser ut til å kunne forårsake alvorlig skade',
+        weapons:
+          'Våpen, våpendeler og andre gjenstander som kan eller ser ut til å kunne gjøre skade ved å avfyre prosjektiler',
         sharpObjects: 'Gjenstander med skarp spiss eller skarp kant som kan brukes til å forårsake alvorlig skade',
         stunDevices: 'Innretninger laget spesielt for å bedøve eller lamme',
         tools: 'Verktøy som kan brukes til å forårsake alvorlig skade eller til å true flyets sikkerhet',
@@ -342,7 +350,8 @@ export const no: TranslationTable = {
       withInfant: 'med spedbarn',
       saveCurrentPendingChanges: 'Vil du lagre setene du har valgt?',
       confirmExitRow: 'Du har valgt et sete ved nødutgang.',
-      confirmExitRowText: 'For å sitte ved nødutgang må du:\nvære eldre enn 16 år\nforstå muntlige og skriftlige instruksjoner på norsk eller engelsk\nvære fysisk i stand til å hjelpe ved en evakuering\nikke ha spesielle behov, som assistanse eller ekstra setebelte',
+      confirmExitRowText:
+        'For å sitte ved nødutgang må du:\nvære eldre enn 16 år\nforstå muntlige og skriftlige instruksjoner på norsk eller engelsk\nvære fysisk i stand til å hjelpe ved en evakuering\nikke ha spesielle behov, som assistanse eller ekstra setebelte',
     },
     settings: {
       title: 'Generelle innstillinger',
@@ -378,7 +387,8 @@ export const no: TranslationTable = {
       notifications: {
         notifications: 'Varsler',
         title: 'Appvarsler',
-        description: 'Med varsler får du oppdateringer om flyvningene dine, som forsinkelser, kanselleringer eller gateinformasjon.',
+        description:
+          'Med varsler får du oppdateringer om flyvningene dine, som forsinkelser, kanselleringer eller gateinformasjon.',
         a11y: {
           allowNotifications: 'Tillat varsler',
           allowNotificationsHint: 'Slå av eller på for å tillate eller ikke tillate varsler',
@@ -413,7 +423,8 @@ export const no: TranslationTable = {
       changeTripForAllPassengers: 'Dato / Tid',
       changeTripForSelectedPassengers: 'Dato / Tid - Kun for valgte passasjerer',
       changeNameForPassengers: 'Passasjernavn',
-      '24HourMessage': 'Kelvora tilbyr gratis avbestilling de første 24 timene. Du kan unngå endringsgebyr ved å avbestille reisen og gjøre en ny bestilling.',
+      '24HourMessage':
+        'Kelvora tilbyr gratis avbestilling de første 24 timene. Du kan unngå endringsgebyr ved å avbestille reisen og gjøre en ny bestilling.',
       addToCalendar: 'Legg til i kalender',
       viewReceipt: 'Vis kvittering',
       cancelTrip: 'Avbestill reise',
@@ -422,7 +433,8 @@ export const no: TranslationTable = {
       noPreviousTrips: 'Ingen tidligere reiser funnet',
       addAnExistingBooking: 'Legg til en eksisterende bestilling',
       adventureTime: 'Bestill ditt neste eventyr',
-      needReceipt: 'Trenger du kvittering for en reise som ikke vises her? Se etter bestillingsbekreftelsen på e-post eller kontakt',
+      needReceipt:
+        'Trenger du kvittering for en reise som ikke vises her? Se etter bestillingsbekreftelsen på e-post eller kontakt',
       getReadyNextTrip: 'Gjør deg klar, neste reise er om',
       noTripsBooked: 'Du har ingen kommende reiser',
       currentTrips: 'Kommende reiser',
@@ -433,7 +445,8 @@ export const no: TranslationTable = {
     },
     checkin: {
       alreadyCheckedInTitle: 'Allerede sjekket inn',
-      alreadyCheckedInMessage: 'Alle passasjerene på denne reisen er allerede sjekket inn. Du finner boardingkortene i reiselisten.',
+      alreadyCheckedInMessage:
+        'Alle passasjerene på denne reisen er allerede sjekket inn. Du finner boardingkortene i reiselisten.',
       alreadyCheckedInButton: 'Gå til reiselisten',
       alreadyCheckedInButton2: 'Lukk',
       error: {
@@ -508,7 +521,8 @@ export const no: TranslationTable = {
     boardingPassOverview: {
       title: 'Boardingkort',
       passportAndVisa: 'Pass og visum',
-      passportAndVisaText: 'Ved reiser til/fra Storbritannia og enkelte andre reisemål som flys av våre partnere, kreves pass og/eller visum. Husk å ta med gyldig legitimasjon.',
+      passportAndVisaText:
+        'Ved reiser til/fra Storbritannia og enkelte andre reisemål som flys av våre partnere, kreves pass og/eller visum. Husk å ta med gyldig legitimasjon.',
       baggageAllowance: 'Bagasjegrense',
       vimoCheckedBaggage: 'Ingen innsjekket bagasje',
       vimoPersonalItem: 'Personlig veske',
@@ -536,12 +550,14 @@ export const no: TranslationTable = {
     feedbackScreen: {
       title: 'Forbedre appen',
       thankYou: 'Takk for tilbakemeldingen!',
-      disclaimer: 'Sammen med tilbakemeldingen samler vi inn skjermstørrelse, telefonmodell og appversjon. Dette brukes bare til å forbedre appen og deles ikke med noen.',
+      disclaimer:
+        'Sammen med tilbakemeldingen samler vi inn skjermstørrelse, telefonmodell og appversjon. Dette brukes bare til å forbedre appen og deles ikke med noen.',
       placeholder: 'Din tilbakemelding til app-teamet',
       includeIdentity: 'Legg ved e-post/telefon, slik at Kelvora kan kontakte meg om tilbakemeldingen.',
       send: 'Send til app-teamet',
       contactSupport: 'Kontakt kundeservice',
-      contactWarning: 'Dette skjemaet er kun for tilbakemeldinger om appen.\nHenvendelser til kundeservice i dette skjemaet blir ikke behandlet.',
+      contactWarning:
+        'Dette skjemaet er kun for tilbakemeldinger om appen.\nHenvendelser til kundeservice i dette skjemaet blir ikke behandlet.',
       contactUrl: 'https://www.kelvora.no/hjelp-og-kontakt',
       characterProgress: '{{current}} av {{total}} tegn',
     },
@@ -550,14 +566,17 @@ export const no: TranslationTable = {
       chatTitle: 'Chat med oss',
       contactUrl: 'https://www.kelvora.no/hjelp-og-kontakt',
       selfServiceTitle: 'Selvbetjening',
-      selfServiceDescription: 'Selvbetjeningsløsningene og ofte stilte spørsmål er den raskeste måten å løse de fleste saker på.\nDe er åpne hele døgnet.',
+      selfServiceDescription:
+        'Selvbetjeningsløsningene og ofte stilte spørsmål er den raskeste måten å løse de fleste saker på.\nDe er åpne hele døgnet.',
       selfServiceButton: 'Gå til ofte stilte spørsmål',
       emailContact: 'Kontaktinformasjon',
-      emailContactDescription: 'Vil du kontakte Kelvora, send en e-post med referansenummer, navn og andre detaljer til',
+      emailContactDescription:
+        'Vil du kontakte Kelvora, send en e-post med referansenummer, navn og andre detaljer til',
       emailSubject: 'E-post fra appen',
       emailContactButton: 'Send e-post',
       urgentTitle: 'Kontakt ved hastesaker',
-      urgentDescription: 'Skal du reise i løpet av de nærmeste dagene, kan du bruke chatten.\n• Oppgi referansenummer, navn og andre detaljer.\n• Ikke forlat chatvinduet mens chatten pågår.\n• Chatten kan være stengt om natten, i helgene og på helligdager.',
+      urgentDescription:
+        'Skal du reise i løpet av de nærmeste dagene, kan du bruke chatten.\n• Oppgi referansenummer, navn og andre detaljer.\n• Ikke forlat chatvinduet mens chatten pågår.\n• Chatten kan være stengt om natten, i helgene og på helligdager.',
       urgentButton: 'Chat med oss',
     },
     a11y: {
@@ -625,7 +644,8 @@ export const no: TranslationTable = {
     },
     createProfileResponseMessages: {
       emailAlreadyExists: 'E-postadressen er allerede i bruk',
-      emailPending: 'Registreringen pågår allerede. Se i innboksen og søppelposten etter en lenke for å fullføre aktiveringen av kontoen',
+      emailPending:
+        'Registreringen pågår allerede. Se i innboksen og søppelposten etter en lenke for å fullføre aktiveringen av kontoen',
       invalidPassword: 'Passordet er for svakt',
       genericError: 'Noe gikk galt. Prøv igjen senere.',
       successTitle: 'Profil opprettet',
@@ -639,7 +659,8 @@ export const no: TranslationTable = {
     marketingPreferences: {
       title: 'Markedsføringsvalg',
       marketing: 'Markedsføring',
-      emailNewsletterDescription: 'Motta informasjon om Kelvora på e-post, samt rabatter og andre personlige tilbud, i tråd med Kelvoras <a href="https://www.kelvora.no/personvern">personvernerklæring.</a>',
+      emailNewsletterDescription:
+        'Motta informasjon om Kelvora på e-post, samt rabatter og andre personlige tilbud, i tråd med Kelvoras <a href="https://www.kelvora.no/personvern">personvernerklæring.</a>',
       newsletter: 'Nyhetsbrev',
       personalizedAds: 'Personlig tilpassede annonser',
       loadingMarketing: 'Oppdaterer valgene dine',
@@ -742,17 +763,23 @@ export const no: TranslationTable = {
     },
     bookingPaxDetails: {
       adult: '12 år og eldre',
-      child: 'Fra og med 2 år til og med 11 år.\nPå FOT-ruter til og med 15 år.\nBarn under 5 år må reise sammen med en person på minst 16 år.',
-      infant: '0 år til 2 år.\nSpedbarn sitter på fanget til en voksen.\nHver voksen kan ha med ett spedbarn.\nSpedbarnet må være under 2 år på reisedagen.',
-      senior: 'Fra og med 67 år eller uføre.\nHonnørbilletter finnes bare på FOT-ruter.\nUføre må ha en uføregrad på minst 50 %.\nTa med gyldig legitimasjon når du reiser.\nBilletten kan ikke kombineres med andre billettyper.',
-      student: 'Fra og med 26 år til og med 31 år.\nDu må være heltidsstudent.\nTa med gyldig studentbevis når du reiser.\nBilletten kan ikke kombineres med andre billettyper.',
-      youth: 'Fra og med 12 år til og med 25 år.\nAlderen på reisedagen gjelder.\nTa med gyldig legitimasjon når du reiser.\nBilletten kan ikke kombineres med andre billettyper.',
+      child:
+        'Fra og med 2 år til og med 11 år.\nPå FOT-ruter til og med 15 år.\nBarn under 5 år må reise sammen med en person på minst 16 år.',
+      infant:
+        '0 år til 2 år.\nSpedbarn sitter på fanget til en voksen.\nHver voksen kan ha med ett spedbarn.\nSpedbarnet må være under 2 år på reisedagen.',
+      senior:
+        'Fra og med 67 år eller uføre.\nHonnørbilletter finnes bare på FOT-ruter.\nUføre må ha en uføregrad på minst 50 %.\nTa med gyldig legitimasjon når du reiser.\nBilletten kan ikke kombineres med andre billettyper.',
+      student:
+        'Fra og med 26 år til og med 31 år.\nDu må være heltidsstudent.\nTa med gyldig studentbevis når du reiser.\nBilletten kan ikke kombineres med andre billettyper.',
+      youth:
+        'Fra og med 12 år til og med 25 år.\nAlderen på reisedagen gjelder.\nTa med gyldig legitimasjon når du reiser.\nBilletten kan ikke kombineres med andre billettyper.',
     },
     bookingPaxWarnings: {
       maxPaxIs9: 'Det kan være høyst 9 passasjerer i én bestilling',
       maxChildrenIs5: 'Det kan være høyst 5 barn i én bestilling',
       seniorOnlyOnPSO: 'Honnørbilletter finnes bare på FOT-ruter',
-      adultYouthStudentCombo: 'Voksen, ungdom, student og honnør kan ikke kombineres. Bestill slike billetter hver for seg',
+      adultYouthStudentCombo:
+        'Voksen, ungdom, student og honnør kan ikke kombineres. Bestill slike billetter hver for seg',
     },
     addDiscountDrawer: {
       title: 'Legg til rabatt',
@@ -822,7 +849,8 @@ export const no: TranslationTable = {
       arg5: 'Andre nyheter fra Kelvora',
       yourEmail: 'Din e-post',
       preferredAirport: 'Foretrukket flyplass',
-      disclaimer: 'Jeg samtykker i at Kelvora kan sende meg nyhetsbrev på e-post i tråd med <a href="https://www.kelvora.no/personvern">personvernerklæringen</a>. Du kan melde deg av nyhetsbrevet når som helst.',
+      disclaimer:
+        'Jeg samtykker i at Kelvora kan sende meg nyhetsbrev på e-post i tråd med <a href="https://www.kelvora.no/personvern">personvernerklæringen</a>. Du kan melde deg av nyhetsbrevet når som helst.',
       signupButton: 'Meld meg på!',
     },
     changePasswordModal: {

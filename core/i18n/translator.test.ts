@@ -16,7 +16,9 @@ type Start = {
   changes: string[];
 };
 
-const start = async (setup: { device?: string; stored?: string; readFails?: boolean; documents?: unknown } = {}): Promise<Start> => {
+const start = async (
+  setup: { device?: string; stored?: string; readFails?: boolean; documents?: unknown } = {},
+): Promise<Start> => {
   let result: Start | undefined;
   mockCms.documents.mockReset();
   if (setup.documents instanceof Error) mockCms.documents.mockRejectedValue(setup.documents);
@@ -97,8 +99,12 @@ describe('lookup', () => {
 
   it('fills placeholders without escaping', async () => {
     const { translator } = await start({ stored: 'en' });
-    expect(translator.t('feedbackScreen.characterProgress', { current: 12, total: 2000 })).toBe('12 of 2000 characters');
-    expect(translator.t('feedbackScreen.characterProgress', { current: '<b>', total: 'a&b' })).toBe('<b> of a&b characters');
+    expect(translator.t('feedbackScreen.characterProgress', { current: 12, total: 2000 })).toBe(
+      '12 of 2000 characters',
+    );
+    expect(translator.t('feedbackScreen.characterProgress', { current: '<b>', total: 'a&b' })).toBe(
+      '<b> of a&b characters',
+    );
   });
 });
 

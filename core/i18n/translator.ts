@@ -74,7 +74,10 @@ translator
  * document gives has its keys replace or extend the table's keys, a sub-group it gives replaces the
  * table's whole. Groups only the document has are dropped; an empty one changes nothing.
  */
-export const getCombinedResource = (language: string, groups: Record<string, unknown>): Record<string, TranslationGroup> => {
+export const getCombinedResource = (
+  language: string,
+  groups: Record<string, unknown>,
+): Record<string, TranslationGroup> => {
   const current = (translator.getResourceBundle(language, NAMESPACE) ?? {}) as Record<string, TranslationGroup>;
   const combined: Record<string, TranslationGroup> = {};
   for (const name of Object.keys(current)) {

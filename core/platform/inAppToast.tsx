@@ -42,7 +42,10 @@ export const InAppToastHost = () => {
   const current = messages[0];
   useEffect(() => {
     if (!current) return undefined;
-    const timer = setTimeout(() => setMessages((shown) => shown.filter((message) => message.id !== current.id)), TOAST_DURATION_MS);
+    const timer = setTimeout(
+      () => setMessages((shown) => shown.filter((message) => message.id !== current.id)),
+      TOAST_DURATION_MS,
+    );
     return () => clearTimeout(timer);
   }, [current]);
 
