@@ -16,6 +16,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => {
   extraSettings.configServerUrl = server.url;
+  secure.delete('config');
   server.received.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
