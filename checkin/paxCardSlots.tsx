@@ -1,14 +1,18 @@
+import React from 'react';
+import PersonalInformation from './passengerData/PersonalInformation';
+import { RegulatoryInformation } from './passengerData/RegulatoryInformation';
+import RegulatoryInformationModal from './passengerData/RegulatoryInformationModal';
 import type { BoardingDetailsResponse, CheckinCustomer, Identifier, JourneyBound } from './records';
+import { SeatSelectModal } from './seats/SeatSelectModal';
 import type { SeatSelectResponse } from './sections/Seating';
 
-// Places on the passenger card for the contact, passport and seat forms. They are filled in when
-// those forms join the card; until then the card shows nothing there and offers no seat change.
+// The contact, passport and seat forms on the passenger card.
 
-export const seatSelectionAvailable = false;
+export const seatSelectionAvailable = true;
 
-export const PersonalInformationSlot = (_props: { customer: CheckinCustomer; requestUpdate: () => void }) => null;
+export const PersonalInformationSlot = PersonalInformation;
 
-export const RegulatoryInformationSlot = (_props: { customer: CheckinCustomer; journeyId: Identifier; onClick: () => void }) => null;
+export const RegulatoryInformationSlot = RegulatoryInformation;
 
 export type PaxCardModalsProps = {
   customer: CheckinCustomer;
@@ -23,4 +27,35 @@ export type PaxCardModalsProps = {
   onRegulatoryConfirm: () => void;
 };
 
-export const PaxCardModals = (_props: PaxCardModalsProps) => null;
+export const PaxCardModals = ({
+  customer,
+  journeyId,
+  boardingDetailsResponse,
+  bound,
+  seatSelectVisible,
+  onSeatSelectClose,
+  onSeatSelectConfirm,
+  regulatoryVisible,
+  onRegulatoryClose,
+  onRegulatoryConfirm,
+}: PaxCardModalsProps) => (
+  <>
+    {bound ? (
+      <SeatSelectModal
+        boardingDetailsResponse={boardingDetailsResponse}
+        bound={bound}
+        customer={customer}
+        visible={seatSelectVisible}
+        onClose={onSeatSelectClose}
+        onConfirm={onSeatSelectConfirm}
+      />
+    ) : null}
+    <RegulatoryInformationModal
+      visible={regulatoryVisible}
+      pax={customer}
+      journeyId={journeyId}
+      requestClose={onRegulatoryClose}
+      confirm={onRegulatoryConfirm}
+    />
+  </>
+);

@@ -1,0 +1,19 @@
+import React from 'react';
+import { measureRenders } from 'reassure';
+import { SeatMap } from '../checkin/seats/SeatMap';
+import { OSL_BOO, kari, row, seatMapFor } from '../checkin/seats/testFixtures';
+
+// A full aircraft is about 30 rows; the 200-row map shows how drawing grows with the cabin.
+const cabin = (rows: number) =>
+  seatMapFor(
+    OSL_BOO,
+    Array.from({ length: rows }, (_, index) =>
+      row(String(index + 1), 'ABC_DEF', { ExitRow: index === 12 }, { occupied_ind: index % 3 === 0 }),
+    ),
+  );
+
+const noop = () => undefined;
+
+it.each([10, 30, 200])('seat map %i', async (rows) => {
+  await measureRenders(<SeatMap customer={kari} seatMap={cabin(rows)} occupiedSeats={[]} selectSeat={noop} />);
+});

@@ -1,0 +1,249 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { getSeatMap, patchAllocateSeat } from '../../core/api/checkin';
+import { getAccessibilityLanguage, paxTypeGuesser } from '../../core/helpers';
+import { useTranslation } from '../../core/i18n';
+import { logger } from '../../core/logger';
+import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
+import { KVLoader, KVModal, type ModalCloseReason } from '../../ui';
+import type { BoardingDetailsResponse, CheckinCustomer, JourneyBound } from '../records';
+import type { OccupiedSeat, SeatAllocationResponse, SeatMapResponse } from './seatRecords';
+import { SeatMap } from './SeatMap';
+import {
+  buildSeatAllocationRequests,
+  carriesInfant,
+  customersEquals,
+  getFlightIdFromBoundAndFlightInformation,
+  getOccupiedSeatsForFlight,
+  getPassengerInitials,
+  getPassengerName,
+  getSeatForPassenger,
+  mapBoundToSeatMapRequests,
+  mapFlightToAccessibilityPill,
+  mapFlightToPill,
+  nextCustomerToSeat,
+  replacePick,
+} from './seatRules';
+
+type Props = {
+  boardingDetailsResponse: BoardingDetailsResponse;
+  bound: JourneyBound;
+  customer?: CheckinCustomer;
+  visible: boolean;
+  onClose: (reason: ModalCloseReason) => void;
+  onConfirm: (replies: SeatAllocationResponse[]) => void;
+};
+
+/** Seat choice for the passengers of one bound, one flight at a time. */
+export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visible, onClose, onConfirm }: Props) => {
+  const { t } = useTranslation();
+  const customers = useMemo(
+    () => boardingDetailsResponse.Content?.CustomerandProductDetails ?? [],
+    [boardingDetailsResponse],
+  );
+  const listed = useMemo(() => customers.filter((entry) => paxTypeGuesser(entry) !== 'infant'), [customers]);
+  const [busy, setBusy] = useState(false);
+  const [focus, setFocus] = useState<CheckinCustomer | undefined>(customer ?? customers[0]);
+  const [occupiedSeats, setOccupiedSeats] = useState<OccupiedSeat[]>([]);
+  const [seatMaps, setSeatMaps] = useState<SeatMapResponse[]>([]);
+  const [shown, setShown] = useState<SeatMapResponse | undefined>();
+
+  useEffect(() => {
+    if (customer) setFocus(customer);
+  }, [customer]);
+
+  useEffect(() => {
+    let active = true;
+    const load = async () => {
+      setBusy(true);
+      try {
+        const queries = mapBoundToSeatMapRequests(bound, customers);
+        const replies = await Promise.all(queries.map((query) => getSeatMap<SeatMapResponse>(query)));
+        if (!active) return;
+        const loaded = replies.filter((reply) => Array.isArray(reply?.Rows));
+        setSeatMaps(loaded);
+        if (loaded.length > 0) {
+          setShown(loaded[0]);
+          setOccupiedSeats(getOccupiedSeatsForFlight(loaded[0], boardingDetailsResponse));
+        }
+      } catch (error) {
+        logger.warn('Unable to get seat map', error);
+      } finally {
+        if (active) setBusy(false);
+      }
+    };
+    load();
+    return () => {
+      active = false;
+    };
+  }, [bound, customers, boardingDetailsResponse]);
+
+  const handleChangeLeg = (map: SeatMapResponse) => {
+    setShown(map);
+    setFocus(customer ?? customers[0]);
+    setOccupiedSeats(getOccupiedSeatsForFlight(map, boardingDetailsResponse));
+  };
+
+  const selectSeat = useCallback(
+    (seatNumber: string) => {
+      if (!focus) {
+        logger.warn('No customer selected');
+        return;
+      }
+      if (!shown?.FlightDetails) {
+        logger.warn('No seat map selected');
+        return;
+      }
+      const flightId = getFlightIdFromBoundAndFlightInformation(bound, shown.FlightDetails.Flight);
+      const product = focus.ProductDetails.find((entry) => entry.OperatingFlightDetails.FlightId === flightId);
+      const pick: OccupiedSeat = {
+        SeatNumber: seatNumber,
+        Name: getPassengerInitials(focus.PaxDetail).toUpperCase(),
+        TicketNumber: focus.TicketNo ?? '',
+        TravelerId: focus.PaxDetail.passengerIdentifier.primeId,
+        JourneyElementId: product?.ProductIdentifier.primeId ?? '',
+        FlightId: flightId ?? '',
+      };
+      setOccupiedSeats((seats) => replacePick(seats, pick));
+      const next = nextCustomerToSeat(customers, focus);
+      if (next) setFocus(next);
+    },
+    [focus, shown, bound, customers],
+  );
+
+  const confirmSeatSelect = async () => {
+    if (!shown) return;
+    setBusy(true);
+    try {
+      const requests = buildSeatAllocationRequests(occupiedSeats);
+      const replies = await Promise.all(
+        requests.map((request) => patchAllocateSeat<SeatAllocationResponse>(bound.JourneyId, request)),
+      );
+      onConfirm(replies);
+    } catch (error) {
+      logger.warn('Unable to update seat selection', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const language = getAccessibilityLanguage();
+
+  return (
+    <KVModal
+      visible={visible}
+      animationType="none"
+      transparent={false}
+      title={t('seatSelect.title')}
+      onRequestClose={onClose}
+      onConfirm={confirmSeatSelect}
+      stickyFooter
+    >
+      {busy ? (
+        <KVLoader show message={t('common.loading')} />
+      ) : (
+        <View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+            {seatMaps.map((map, index) =>
+              map.FlightDetails ? (
+                <Pressable
+                  key={index}
+                  style={[styles.pill, { backgroundColor: map === shown ? color.white : color.green_100 }]}
+                  onPress={() => handleChangeLeg(map)}
+                  accessibilityRole="button"
+                  accessibilityLabel={mapFlightToAccessibilityPill(map.FlightDetails)}
+                  accessibilityLanguage={language}
+                  accessibilityState={{ selected: map === shown }}
+                >
+                  <KVText color={map === shown ? color.green_80 : color.green_10} style={styles.pillText}>
+                    {mapFlightToPill(map.FlightDetails)}
+                  </KVText>
+                </Pressable>
+              ) : null,
+            )}
+          </ScrollView>
+          <View style={{ height: size.spacing_07 }} />
+          {listed.map((entry) => (
+            <Pressable
+              key={String(entry.PaxDetail.passengerIdentifier.primeId)}
+              onPress={() => setFocus(entry)}
+              accessibilityRole="button"
+              accessibilityLanguage={language}
+              accessibilityState={{ selected: customersEquals(entry, focus) }}
+            >
+              <SeatSelectPassengerButton
+                customer={entry}
+                occupiedSeats={occupiedSeats}
+                selected={customersEquals(entry, focus)}
+                seatMap={shown}
+              />
+            </Pressable>
+          ))}
+          {shown?.Rows ? (
+            <SeatMap customer={focus} seatMap={shown} occupiedSeats={occupiedSeats} selectSeat={selectSeat} />
+          ) : null}
+          <KVText color={color.grey_charcoal} style={styles.note}>
+            {t('seatSelect.subjectToChange')}{' '}
+            <KVText color={color.green_100} style={styles.underline}>
+              {t('common.readMore')}
+            </KVText>
+            .
+          </KVText>
+        </View>
+      )}
+    </KVModal>
+  );
+};
+
+type ButtonProps = {
+  customer: CheckinCustomer;
+  occupiedSeats: OccupiedSeat[];
+  selected: boolean;
+  seatMap?: SeatMapResponse;
+};
+
+/** One passenger row of the seat selection. */
+export const SeatSelectPassengerButton = ({ customer, occupiedSeats, selected, seatMap }: ButtonProps) => {
+  const { t } = useTranslation();
+  const seat = seatMap ? getSeatForPassenger(customer, seatMap, occupiedSeats) : undefined;
+  const name = `${getPassengerName(customer.PaxDetail)}${carriesInfant(customer) ? ` ${t('seatSelect.withInfant')}` : ''}`;
+  const right = seat?.SeatNumber ?? (selected ? t('seatSelect.selected') : t('seatSelect.select'));
+  const textColor = selected ? color.white : color.green_100;
+  return (
+    <View
+      style={[
+        layout.row,
+        layout.justifyBetween,
+        layout.alignCenter,
+        styles.passenger,
+        { backgroundColor: selected ? color.green_40 : color.white },
+      ]}
+    >
+      <KVText style={typography.body_lead} color={textColor}>
+        {name}
+      </KVText>
+      <KVText style={typography.body_lead} color={textColor}>
+        {right}
+      </KVText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  pills: { flexGrow: 1 },
+  pill: {
+    flex: 1,
+    marginHorizontal: size.spacing_01,
+    borderRadius: borderRadius.default,
+    padding: size.spacing_03,
+    alignItems: 'center',
+  },
+  pillText: { textAlign: 'center' },
+  passenger: {
+    borderRadius: borderRadius.default,
+    padding: size.spacing_03,
+    marginVertical: size.spacing_03,
+  },
+  note: { marginTop: size.spacing_05 },
+  underline: { textDecorationLine: 'underline' },
+});
