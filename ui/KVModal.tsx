@@ -113,7 +113,8 @@ export const KVModal = ({
       onRequestClose={() => onRequestClose('back')}
     >
       <StatusBarHeader />
-      <SafeAreaView style={styles.safeArea}>
+      {/* The status strip above already covers the top inset. */}
+      <SafeAreaView style={styles.safeArea} edges={['right', 'bottom', 'left']}>
         <KeyboardAvoidingView style={layout.grow} keyboardVerticalOffset={statusBarHeight + 5}>
           <GestureHandlerRootView style={layout.grow}>
             <ScrollView

@@ -88,7 +88,7 @@ const RichTextImage = ({ src, alt }: { src: string; alt: string }) => {
     };
   }, [src]);
   if (!address) return null;
-  const width = Dimensions.get('window').width - 48;
+  const width = Math.max(0, Dimensions.get('window').width - 48);
   return (
     <Image
       source={{ uri: address }}
