@@ -54,6 +54,20 @@ describe('pages per passenger', () => {
     expect(screen.getByText('2 of 2')).toBeTruthy();
   });
 
+  it('draws the readable passes of a damaged list and skips the rest', async () => {
+    const damaged = [
+      null,
+      'pass',
+      { travelerName: 7, legs: 'none', departure: 'OSL', barcodeData: 42 },
+      pass('KARI HANSEN', 'E2'),
+    ] as unknown as BoardingPassData[];
+    await showPasses(damaged);
+    expect(passengerShown('7')).toBe(true);
+    expect(screen.getByLabelText('Gate ')).toBeTruthy();
+    expect(arrow('down')).toBeTruthy();
+    expect(arrow('up')).toBeNull();
+  });
+
   it('shows an empty screen, and no error, when there are no passes', async () => {
     await showPasses([]);
     expect(screen.queryByLabelText(/^Passenger/)).toBeNull();

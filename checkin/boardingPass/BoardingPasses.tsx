@@ -47,6 +47,14 @@ const useFullBrightness = () => {
   }, []);
 };
 
+// The list can come from the device cache; an entry that is no record cannot be drawn as a pass.
+const readablePasses = (passes: unknown): BoardingPassData[] => {
+  if (!Array.isArray(passes)) return [];
+  const readable = passes.filter((pass): pass is BoardingPassData => typeof pass === 'object' && pass !== null);
+  if (readable.length < passes.length) logger.warn('Ignoring unreadable boarding passes', { count: passes.length - readable.length });
+  return readable;
+};
+
 const popupPass = (pass: BoardingPassData): QrPopupPass => ({
   barcodeData: typeof pass.barcodeData === 'string' ? pass.barcodeData : '',
   travelerName: typeof pass.travelerName === 'string' ? pass.travelerName : '',
@@ -71,7 +79,7 @@ export const BoardingPasses = ({ route }: BoardingPassesProps) => {
   const verticalCarousel = useRef<CarouselHandle>(null);
 
   useEffect(() => {
-    const grouped = passengersWithBoardingPasses(boardingPass);
+    const grouped = passengersWithBoardingPasses(readablePasses(boardingPass));
     setGroups(grouped);
     setStartIndex(startPageIndex(grouped, passengerIdentifier));
     // A new list rebuilds the carousels, so they open on the start page again.

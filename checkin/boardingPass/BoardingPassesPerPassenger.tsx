@@ -87,7 +87,7 @@ export const BoardingPassesPerPassenger = ({
         <PageArrow direction="up" offset={offset} onPress={() => carouselRef.current?.prev()} />
       )}
       <KVText style={[typography.heading_05, styles.name]} color={color.green_80}>
-        {boardingPassesForPassengers.passenger}
+        {String(boardingPassesForPassengers.passenger ?? '')}
       </KVText>
       <Carousel
         data={passes}

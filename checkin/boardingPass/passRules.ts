@@ -6,10 +6,10 @@ import type { BoardingPassData, PassengerBoardingPasses } from '../boardingPassS
 export const FREE_SEAT = 'BOARDING_PASS_FREE_SEAT';
 
 /** The first group whose name holds the wanted passenger, compared in upper case; else the first page. */
-export const startPageIndex = (groups: PassengerBoardingPasses[], passengerIdentifier?: string): number => {
-  if (!passengerIdentifier) return 0;
+export const startPageIndex = (groups: PassengerBoardingPasses[], passengerIdentifier?: unknown): number => {
+  if (typeof passengerIdentifier !== 'string' || passengerIdentifier === '') return 0;
   const wanted = passengerIdentifier.toUpperCase();
-  const index = groups.findIndex((group) => group.passenger.includes(wanted));
+  const index = groups.findIndex((group) => String(group.passenger ?? '').includes(wanted));
   return index < 0 ? 0 : index;
 };
 
@@ -29,8 +29,8 @@ export const gateText = (pass: BoardingPassData): string => {
 };
 
 /** 24-hour time of an ISO date-time in the device's zone; empty when absent or unreadable. */
-export const convertDateTimeToTime = (dateTime?: string): string => {
-  if (!dateTime) return '';
+export const convertDateTimeToTime = (dateTime?: unknown): string => {
+  if (typeof dateTime !== 'string' || dateTime === '') return '';
   const value = DateTime.fromISO(dateTime);
   return value.isValid ? value.toFormat('HH:mm') : '';
 };
