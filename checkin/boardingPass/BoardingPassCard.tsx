@@ -186,11 +186,23 @@ export const BoardingPassCard = ({ boardingPassResponse: pass, journeyId, onPres
   );
 };
 
-const Airport = ({ label, place, language }: { label: string; place: BoardingPassData['departure']; language: string }) => {
+const Airport = ({
+  label,
+  place,
+  language,
+}: {
+  label: string;
+  place: BoardingPassData['departure'];
+  language: string;
+}) => {
   const name = text(place.airportName);
   const code = text(place.locationCode);
   return (
-    <View accessible accessibilityLabel={`${label} ${name}, ${getAccessibilitySpelling(code)}`} accessibilityLanguage={language}>
+    <View
+      accessible
+      accessibilityLabel={`${label} ${name}, ${getAccessibilitySpelling(code)}`}
+      accessibilityLanguage={language}
+    >
       <KVText style={typography.heading_06} color={color.white}>
         {name}
       </KVText>

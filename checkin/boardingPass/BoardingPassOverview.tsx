@@ -21,9 +21,21 @@ export type BoardingPassOverviewProps = { route: { params?: BoardingPassOverview
 
 // Fare families and their allowance keys; the family names read the same in both languages.
 const baggageRows = [
-  { family: 'Vimo', checked: 'boardingPassOverview.vimoCheckedBaggage', cabin: 'boardingPassOverview.vimoPersonalItem' },
-  { family: 'Kadro/Senior', checked: 'boardingPassOverview.kadroCheckedBaggage', cabin: 'boardingPassOverview.personalItems' },
-  { family: 'Tavri/Full Tavri', checked: 'boardingPassOverview.tavriCheckedBaggage', cabin: 'boardingPassOverview.personalItems' },
+  {
+    family: 'Vimo',
+    checked: 'boardingPassOverview.vimoCheckedBaggage',
+    cabin: 'boardingPassOverview.vimoPersonalItem',
+  },
+  {
+    family: 'Kadro/Senior',
+    checked: 'boardingPassOverview.kadroCheckedBaggage',
+    cabin: 'boardingPassOverview.personalItems',
+  },
+  {
+    family: 'Tavri/Full Tavri',
+    checked: 'boardingPassOverview.tavriCheckedBaggage',
+    cabin: 'boardingPassOverview.personalItems',
+  },
 ];
 
 // The cards' inset sits between two steps of the spacing scale.

@@ -20,7 +20,9 @@ const checkInHansen = async (): Promise<BoardingPassData[]> => {
   const journeyId = details.Content?.JourneyDetails.Bounds[0].JourneyId as string;
   await checkInJourney(journeyId, true);
   const elementIds = (details.Content?.CustomerandProductDetails ?? []).flatMap((customer) =>
-    customer.ProductDetails.filter((product) => product.JourneyId === journeyId).map((product) => product.ProductIdentifier.primeId),
+    customer.ProductDetails.filter((product) => product.JourneyId === journeyId).map(
+      (product) => product.ProductIdentifier.primeId,
+    ),
   );
   return getBoardingPass(journeyId, elementIds);
 };

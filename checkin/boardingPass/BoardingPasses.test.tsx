@@ -36,7 +36,9 @@ describe('pages per passenger', () => {
     ['with a name on no pass', 'OLA HANSEN', 'PER BERG', { up: false, down: true }],
   ])('opened %s starts on the page of %s', async (_case, shown, passengerIdentifier, arrows) => {
     await showPasses(family, { passengerIdentifier });
-    expect(family.filter((entry) => passengerShown(entry.travelerName)).map((entry) => entry.travelerName)).toEqual([shown]);
+    expect(family.filter((entry) => passengerShown(entry.travelerName)).map((entry) => entry.travelerName)).toEqual([
+      shown,
+    ]);
     expect({ up: arrow('up') !== null, down: arrow('down') !== null }).toEqual(arrows);
   });
 
@@ -99,7 +101,9 @@ describe('a boarding-pass card', () => {
   });
 
   it('shows the error notice over a pass the service could not issue, and the rest of what it holds', async () => {
-    await showPasses([pass('OLA HANSEN', 'E1', { messages: { code: 1 }, barcodeData: undefined as unknown as string })]);
+    await showPasses([
+      pass('OLA HANSEN', 'E1', { messages: { code: 1 }, barcodeData: undefined as unknown as string }),
+    ]);
     expect(screen.getByText(/An error occurred while retrieving your boarding pass/)).toBeTruthy();
     expect(screen.getByLabelText('Passenger OLA HANSEN')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Show larger QR code' })).toBeTruthy();

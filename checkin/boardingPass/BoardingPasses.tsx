@@ -51,7 +51,8 @@ const useFullBrightness = () => {
 const readablePasses = (passes: unknown): BoardingPassData[] => {
   if (!Array.isArray(passes)) return [];
   const readable = passes.filter((pass): pass is BoardingPassData => typeof pass === 'object' && pass !== null);
-  if (readable.length < passes.length) logger.warn('Ignoring unreadable boarding passes', { count: passes.length - readable.length });
+  if (readable.length < passes.length)
+    logger.warn('Ignoring unreadable boarding passes', { count: passes.length - readable.length });
   return readable;
 };
 
@@ -138,7 +139,9 @@ export const BoardingPasses = ({ route }: BoardingPassesProps) => {
       )}
       {refreshFailed && (
         <View style={styles.notice}>
-          <KVNotification onClose={() => setRefreshFailed(false)}>{translator.t('common.offlineMessage')}</KVNotification>
+          <KVNotification onClose={() => setRefreshFailed(false)}>
+            {translator.t('common.offlineMessage')}
+          </KVNotification>
         </View>
       )}
       <QrPopup show={showQr} pass={shownPass} onClose={() => setShowQr(false)} />

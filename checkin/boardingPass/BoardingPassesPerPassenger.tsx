@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ChevronIcon from '../../assets/svg/icons/chevronDown.svg';
 import { color, KVText, layout, size, typography } from '../../theme';
@@ -36,7 +36,15 @@ const useBobbing = () => {
   return offset;
 };
 
-const PageArrow = ({ direction, offset, onPress }: { direction: 'up' | 'down'; offset: Animated.Value; onPress: () => void }) => {
+const PageArrow = ({
+  direction,
+  offset,
+  onPress,
+}: {
+  direction: 'up' | 'down';
+  offset: Animated.Value;
+  onPress: () => void;
+}) => {
   const hint = direction === 'up' ? 'navigate up' : 'navigate down';
   return (
     <Pressable
@@ -66,6 +74,8 @@ export const BoardingPassesPerPassenger = ({
   const passes = boardingPassesForPassengers.boardingPasses;
   const isFirst = currentPassenger === 0;
   const isLast = currentPassenger >= numberOfPassengers - 1;
+  // One object per width, so scrolling does not redraw every card.
+  const parallax = useMemo(() => ({ scale: PARALLAX_SCALE, offset: parallaxOffset(window.width) }), [window.width]);
 
   const renderPass = useCallback(
     (pass: BoardingPassData, index: number) => (
@@ -95,7 +105,7 @@ export const BoardingPassesPerPassenger = ({
         keyOf={(pass, index) => `${pass?.journeyElementId ?? ''}-${index}`}
         width={window.width}
         height={passCarouselHeight(window.height)}
-        parallax={{ scale: PARALLAX_SCALE, offset: parallaxOffset(window.width) }}
+        parallax={parallax}
         // A passenger has a pass per flight, a handful at most: draw them all at once.
         initialNumToRender={passes.length}
         style={[styles.passCarousel, { width: window.width, height: passCarouselHeight(window.height) }]}

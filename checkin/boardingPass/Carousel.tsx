@@ -1,8 +1,10 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
   Platform,
+  View,
+  type ViewProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,6 +40,13 @@ const useNativeDriver = Platform.OS !== 'web';
 // The animated list takes native scroll events; typed as the plain list so item types stay generic.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
+// Neighbouring pages move in under the page in front, so the front page is drawn on top.
+const FrontPage = createContext(0);
+const PageCell = ({ index, style, ...rest }: ViewProps & { index: number }) => {
+  const front = useContext(FrontPage);
+  return <View {...rest} style={[style, { zIndex: index === front ? 1 : 0 }]} />;
+};
+
 export const Carousel = <T,>({
   data,
   renderItem,
@@ -57,17 +66,21 @@ export const Carousel = <T,>({
   const pageLength = vertical ? height : width;
   const initialIndex = Math.min(Math.max(startIndex, 0), Math.max(data.length - 1, 0));
   const current = useRef(initialIndex);
+  const [front, setFront] = useState(initialIndex);
   const scroll = useRef(new Animated.Value(initialIndex * pageLength)).current;
 
   const goTo = useCallback(
     (index: number) => {
       if (index < 0 || index >= data.length) return;
       current.current = index;
+      setFront(index);
       list.current?.scrollToIndex({ index, animated: true });
     },
     [data.length],
   );
-  useImperativeHandle(ref, () => ({ prev: () => goTo(current.current - 1), next: () => goTo(current.current + 1) }), [goTo]);
+  useImperativeHandle(ref, () => ({ prev: () => goTo(current.current - 1), next: () => goTo(current.current + 1) }), [
+    goTo,
+  ]);
 
   const onScroll = useMemo(
     () =>
@@ -75,10 +88,12 @@ export const Carousel = <T,>({
         useNativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const offset = vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
-          if (pageLength > 0) current.current = Math.round(offset / pageLength);
+          if (pageLength <= 0) return;
+          current.current = Math.round(offset / pageLength);
+          if (parallax) setFront(current.current);
         },
       }),
-    [scroll, vertical, pageLength],
+    [scroll, vertical, pageLength, parallax],
   );
 
   const getItemLayout = useCallback(
@@ -91,7 +106,11 @@ export const Carousel = <T,>({
       const page = { width, height };
       if (!parallax) return <Animated.View style={page}>{renderItem(item, index)}</Animated.View>;
       const inputRange = [(index - 1) * pageLength, index * pageLength, (index + 1) * pageLength];
-      const scale = scroll.interpolate({ inputRange, outputRange: [parallax.scale, 1, parallax.scale], extrapolate: 'clamp' });
+      const scale = scroll.interpolate({
+        inputRange,
+        outputRange: [parallax.scale, 1, parallax.scale],
+        extrapolate: 'clamp',
+      });
       const shift = scroll.interpolate({
         inputRange,
         outputRange: [-parallax.offset, 0, parallax.offset],
@@ -104,27 +123,30 @@ export const Carousel = <T,>({
   );
 
   return (
-    <AnimatedFlatList
-      ref={list}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderPage}
-      horizontal={!vertical}
-      pagingEnabled
-      // A single page does not move, but it still has to take the pull of a refresh.
-      scrollEnabled={data.length >= 2 || !!refreshControl}
-      alwaysBounceVertical={vertical && !!refreshControl}
-      initialScrollIndex={data.length > 0 ? initialIndex : undefined}
-      getItemLayout={getItemLayout}
-      initialNumToRender={initialNumToRender}
-      windowSize={3}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <FrontPage.Provider value={front}>
+      <AnimatedFlatList
+        ref={list}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderPage}
+        horizontal={!vertical}
+        pagingEnabled
+        // A single page does not move, but it still has to take the pull of a refresh.
+        scrollEnabled={data.length >= 2 || !!refreshControl}
+        alwaysBounceVertical={vertical && !!refreshControl}
+        initialScrollIndex={data.length > 0 ? initialIndex : undefined}
+        getItemLayout={getItemLayout}
+        initialNumToRender={initialNumToRender}
+        windowSize={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+        CellRendererComponent={parallax ? PageCell : undefined}
+      />
+    </FrontPage.Provider>
   );
 };

@@ -29,7 +29,9 @@ export const QrPopup = ({ show, pass, onClose }: QrPopupProps) => {
           </View>
           <View style={[layout.row, layout.justifyEvenly, styles.details]}>
             <KVText color={color.green_100}>{`${translator.t('boardingPassCard.seat')}: ${pass.seat}`}</KVText>
-            <KVText color={color.green_100}>{`${translator.t('boardingPassCard.boardingClass')}: ${pass.boardingGroup}`}</KVText>
+            <KVText
+              color={color.green_100}
+            >{`${translator.t('boardingPassCard.boardingClass')}: ${pass.boardingGroup}`}</KVText>
           </View>
         </View>
       )}

@@ -12,7 +12,10 @@ import {
 const pass = (fields: Partial<BoardingPassData>, leg: Record<string, unknown> = {}) =>
   ({ legs: [{ seat: '12A', gate: 'B4', boardingTime: '', lounges: [], ...leg }], ...fields }) as BoardingPassData;
 
-const groups = ['MR OLA HANSEN', 'MRS KARI HANSEN', 'MISS ANNA HANSEN'].map((passenger) => ({ passenger, boardingPasses: [] }));
+const groups = ['MR OLA HANSEN', 'MRS KARI HANSEN', 'MISS ANNA HANSEN'].map((passenger) => ({
+  passenger,
+  boardingPasses: [],
+}));
 
 describe('start page', () => {
   it.each([
@@ -31,7 +34,11 @@ describe('start page', () => {
 
 describe('card texts', () => {
   it.each([
-    ['free seating wins over the leg', pass({ seatAssignment: 'BOARDING_PASS_FREE_SEAT' }, { seat: '' }), 'Free seating'],
+    [
+      'free seating wins over the leg',
+      pass({ seatAssignment: 'BOARDING_PASS_FREE_SEAT' }, { seat: '' }),
+      'Free seating',
+    ],
     ['no seat yet', pass({ seatAssignment: '' }, { seat: '' }), '-'],
     ['an assigned seat', pass({ seatAssignment: 'SEAT' }, { seat: '7C' }), '7C'],
     ['a leg without seat', pass({ seatAssignment: 'SEAT' }, { seat: undefined }), ''],

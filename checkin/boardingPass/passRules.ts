@@ -42,7 +42,8 @@ export const passCarouselHeight = (windowHeight: number): number => {
 };
 
 /** Card width for the screen width: the whole page on narrow phones, else a fixed width. */
-export const cardWidth = (screenWidth: number): number => (screenWidth < 399 ? screenWidth : screenWidth < 440 ? 410 : 450);
+export const cardWidth = (screenWidth: number): number =>
+  screenWidth < 399 ? screenWidth : screenWidth < 440 ? 410 : 450;
 
 /** How far the neighbouring cards move in under the current one. */
 export const parallaxOffset = (screenWidth: number): number => (screenWidth > 767 ? 225 : 50);
