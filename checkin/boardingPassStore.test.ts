@@ -123,7 +123,7 @@ describe('the offline cache', () => {
 });
 
 it('asks for nothing when no shown pass names a journey', async () => {
-  expect(await refetchBoardingPasses([])).toBeUndefined();
+  expect(await refetchBoardingPasses([])).toEqual({ status: 'nothing' });
 });
 
 it('raises the brightness to full and yields the level before', async () => {

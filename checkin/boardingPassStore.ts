@@ -1,3 +1,5 @@
+import { useCallback, useContext } from 'react';
+import { AppContext } from '../app/AppContext';
 import { getBoardingPass } from '../core/api/checkin';
 import type { ListTraveller } from '../core/api/booking';
 import { logger } from '../core/logger';
@@ -144,20 +146,22 @@ export const hasBoardingPass = async (pnr: string, departure: string): Promise<b
 
 const distinct = <T>(values: T[]): T[] => [...new Set(values)];
 
+export type RefetchResult = { status: 'nothing' } | { status: 'failed' } | { status: 'done'; passes: BoardingPassData[] };
+
 /**
- * Asks the service again for every journey of the shown passes, each request with the element ids
- * of all of them. Yields the new list, or undefined when nothing was asked or a request failed.
+ * Asks the service again for every journey of the shown passes, all at once, each request with
+ * the element ids of all of them. Nothing is asked when no shown pass names a journey.
  */
-export const refetchBoardingPasses = async (shown: BoardingPassData[]): Promise<BoardingPassData[] | undefined> => {
+export const refetchBoardingPasses = async (shown: BoardingPassData[]): Promise<RefetchResult> => {
   const journeyIds = distinct(shown.map((pass) => pass?.journeyId).filter((id) => id !== undefined && id !== null && id !== ''));
-  if (journeyIds.length === 0) return undefined;
+  if (journeyIds.length === 0) return { status: 'nothing' };
   const elementIds = distinct(shown.map((pass) => pass?.journeyElementId));
   try {
     const replies = await Promise.all(journeyIds.map((journeyId) => getBoardingPass(journeyId, elementIds)));
-    return replies.flat();
+    return { status: 'done', passes: replies.flat() };
   } catch (error) {
     logger.warn('Unable to get boardingpasses from API', error);
-    return undefined;
+    return { status: 'failed' };
   }
 };
 
@@ -172,4 +176,35 @@ export const removeBoardingPassFromCache = async (
   if (rest.length === 0) await deleteBoardingPassFromStorage([pnr, departure]);
   else await saveBoardingPassToStorage(rest, [pnr, departure]);
   return rest;
+};
+
+/**
+ * The app-wide boarding passes and the operations on them. A failed refresh keeps the passes on
+ * screen (the cache keeps them too) and resolves to false, so the screen can say so.
+ */
+export const useBoardingPass = () => {
+  const { boardingPass, setBoardingPass } = useContext(AppContext);
+
+  const findRelevantBoardingPass = useCallback(
+    async (pnr: string, departure: string): Promise<void> => {
+      const cachedPasses = await loadCachedBoardingPasses(pnr, departure);
+      if (cachedPasses) setBoardingPass(cachedPasses);
+    },
+    [setBoardingPass],
+  );
+
+  const updateBoardingPasses = useCallback(async (): Promise<boolean> => {
+    const result = await refetchBoardingPasses(boardingPass);
+    if (result.status === 'done') setBoardingPass(result.passes);
+    return result.status !== 'failed';
+  }, [boardingPass, setBoardingPass]);
+
+  const removeBoardingPass = useCallback(
+    (journeyElementId: string, pnr: string, departure: string): void => {
+      removeBoardingPassFromCache(boardingPass, journeyElementId, pnr, departure).then(setBoardingPass, () => undefined);
+    },
+    [boardingPass, setBoardingPass],
+  );
+
+  return { boardingPass, setBoardingPass, findRelevantBoardingPass, hasBoardingPass, updateBoardingPasses, removeBoardingPass };
 };

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import type { Itinerary, MyTripResponse } from './api/booking';
 import { getConfig } from './config';
+import type { NotificationData } from './notificationList';
 import { logger } from './logger';
 import { scheduleNotification } from './platform/notifications';
 import { translator } from './i18n';
@@ -8,7 +9,6 @@ import { translator } from './i18n';
 // Local reminders that online check-in has opened, 22 hours before each departure still ahead.
 
 export type Bound = 'outbound' | 'inbound';
-export type NotificationData = { action?: string; bound?: string; pnr?: string; time?: string };
 
 const checkInOpensBefore = { hours: 22 };
 
