@@ -1,0 +1,116 @@
+import './testing/rendererShim';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getBoardingDetails } from '../core/api';
+import type { UserProfile } from '../core/api/profile';
+import { memory } from '../core/platform/keyValue.fake';
+import { withSandbox } from '../test/sandboxClient';
+import { renderCheckIn, stackRoutes } from './testing/renderCheckIn';
+
+// The step machine around the road itself: entries, leaving, going back and the loader.
+
+const sandbox = withSandbox();
+jest.setTimeout(20000);
+const slow = { timeout: 5000 };
+
+const profile = (lastName: string) =>
+  ({ personal_information: { first_name: 'Kari', last_name: lastName }, pnr_list: [] }) as unknown as UserProfile;
+
+const reference = () => screen.getByLabelText('Booking reference or E-ticket number');
+const surname = () => screen.getByLabelText('Last name');
+const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+const chooseKari = () => fireEvent.press(screen.getAllByRole('button', { name: 'Check-in passenger Kari Hansen' })[0]);
+
+describe('CheckIn', () => {
+  it.each([
+    ['home by default', undefined, ['Home']],
+    ['the screen it came from', 'MyTrips' as const, ['MyTrips']],
+  ])('closing the form returns to %s', async (_, fromScreen, expected) => {
+    renderCheckIn({ params: fromScreen ? { fromScreen } : undefined });
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(expected));
+  });
+
+  it('opens the form without a lookup when only the reference is given', async () => {
+    renderCheckIn({ params: { pnr: 'KVA1B2' } });
+    expect(await screen.findByText('Add booking')).toBeTruthy();
+    expect(sandbox.requests('/service/checkin/v2/boardingdetails')).toEqual([]);
+  });
+
+  it('fills in a logged-in user surname, but never over what was typed', async () => {
+    const { setCurrentUser } = renderCheckIn({ currentUser: profile('Hansen') });
+    await waitFor(() => expect(surname().props.value).toBe('Hansen'));
+
+    fireEvent.changeText(reference(), 'KVE5F6');
+    fireEvent.changeText(surname(), 'Berg');
+    act(() => setCurrentUser(profile('Nordmann')));
+    expect(reference().props.value).toBe('KVE5F6');
+    expect(surname().props.value).toBe('Berg');
+  });
+
+  it('keeps checking in the booking it looked up when a profile arrives meanwhile', async () => {
+    const { setCurrentUser } = renderCheckIn({ params: { pnr: 'KVA1B2', lastName: 'Hansen' } });
+    await screen.findByText('Trip overview', {}, slow);
+    act(() => setCurrentUser(profile('Nordmann')));
+
+    chooseKari();
+    fireEvent.press(confirm());
+    fireEvent.press(screen.getByText(/I have read and understood/));
+    fireEvent.press(confirm());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
+    await waitFor(() => expect([...memory.keys()].filter((key) => key.startsWith('BOARDINGPASS:'))).toEqual([
+      expect.stringMatching(/^BOARDINGPASS:KVA1B2-/),
+    ]));
+  });
+
+  it('goes back from dangerous goods to an empty choice and keeps the tick', async () => {
+    renderCheckIn({ params: { pnr: 'KVA1B2', lastName: 'Hansen' } });
+    await screen.findByText('Trip overview', {}, slow);
+    chooseKari();
+    fireEvent.press(confirm());
+    fireEvent.press(screen.getByText(/I have read and understood/));
+    expect(confirm()).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Return' }));
+    expect(screen.getByText('Trip overview')).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+
+    chooseKari();
+    fireEvent.press(confirm());
+    expect(screen.getByText('Dangerous goods')).toBeTruthy();
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  });
+
+  it('keeps only the loader up through a slow acceptance and shows no passenger list', async () => {
+    renderCheckIn({ params: { pnr: 'KVA1B2', lastName: 'Hansen' } });
+    await screen.findByText('Trip overview', {}, slow);
+    sandbox.fault({ path: '/service/checkin/v2/acceptancebypassenger/*', kind: 'delay', delayMs: 1500 });
+    chooseKari();
+    fireEvent.press(confirm());
+    fireEvent.press(screen.getByText(/I have read and understood/));
+    fireEvent.press(confirm());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Trip overview')).toBeNull();
+    expect(screen.queryByText('Dangerous goods')).toBeNull();
+
+    expect(await screen.findByText('your trip is all set!', {}, slow)).toBeTruthy();
+  });
+
+  it('opens on the boarding details handed in, without a lookup, and still fetches the passes after acceptance', async () => {
+    const record = await getBoardingDetails('KVA1B2', 'Hansen');
+    sandbox.running.sandbox.log.clear();
+
+    renderCheckIn({ params: { boardingDetailsResponse: record, fromScreen: 'Home' } });
+    expect(await screen.findByText('Trip overview')).toBeTruthy();
+    expect(sandbox.requests('/service/checkin/v2/boardingdetails')).toEqual([]);
+
+    chooseKari();
+    fireEvent.press(confirm());
+    fireEvent.press(screen.getByText(/I have read and understood/));
+    fireEvent.press(confirm());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
+  });
+});

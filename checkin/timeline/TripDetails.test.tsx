@@ -1,0 +1,53 @@
+import '../testing/rendererShim';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { mapBoardingDetails } from '../journey';
+import { boardingDetails, bound, customer, flight, product } from '../testing/boardingDetails';
+import TripDetails from './TripDetails';
+
+const leg = (primeId: string, from: string, to: string, departure: string, arrival: string, transit?: string) => {
+  const base = product();
+  const airport = (code: string) => ({ Code: code, CityCode: code, AirportNameEnglish: `${code} airport`, CityNameNor: code });
+  return product({
+    ProductIdentifier: { primeId, referenceQualifier: 'DID' },
+    OperatingFlightDetails: {
+      ...base.OperatingFlightDetails,
+      DepartureAirport: airport(from),
+      ArrivalAirport: airport(to),
+      Flight: { ...base.OperatingFlightDetails.Flight, DepartureTime: departure, ArrivalTime: arrival, TransitTime: transit },
+    },
+  });
+};
+
+const journey = mapBoardingDetails(
+  boardingDetails(
+    [bound('J1', [flight({ TravelTime: 3600000 }), flight({ TravelTime: 3000000, TransitTime: '01:10' })])],
+    [customer({}, [leg('E1', 'TRD', 'BOO', '08:00', '09:00'), leg('E2', 'BOO', 'TOS', '10:10', '11:00', '01:10')])],
+    'KVC3D4',
+  ),
+  'J1',
+);
+
+describe('TripDetails', () => {
+  it('draws nothing until a journey arrives', () => {
+    const { rerender } = render(<TripDetails />);
+    expect(screen.queryByText('KVC3D4')).toBeNull();
+    rerender(<TripDetails journey={journey} />);
+    expect(screen.getByText('KVC3D4')).toBeTruthy();
+  });
+
+  it('shows the ends and the transfer while collapsed, every leg and the wait when expanded', () => {
+    render(<TripDetails journey={journey} />);
+    expect(screen.getByText('1 Transfer')).toBeTruthy();
+    expect(screen.getByText('3h')).toBeTruthy();
+    expect(screen.getByText('08:00')).toBeTruthy();
+    expect(screen.getByText('11:00')).toBeTruthy();
+    expect(screen.queryByText('BOO airport')).toBeNull();
+    expect(screen.getByLabelText('Journey from OSL To BGO with a total travel time of 3h.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Expand Journey details' }));
+    expect(screen.getAllByText('BOO airport')).toHaveLength(2);
+    expect(screen.getByText('Time until next departure: 1h10m')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close details' })).toBeTruthy();
+  });
+});
