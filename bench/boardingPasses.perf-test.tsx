@@ -1,4 +1,3 @@
-import '../checkin/testing/rendererShim';
 import React from 'react';
 import { measureRenders } from 'reassure';
 import { AppContext, defaultAppContext } from '../app/AppContext';

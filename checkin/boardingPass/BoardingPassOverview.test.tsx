@@ -1,4 +1,3 @@
-import '../testing/rendererShim';
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';

@@ -1,4 +1,3 @@
-import '../testing/rendererShim';
 import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';

@@ -1,4 +1,3 @@
-import '../testing/rendererShim';
 import React, { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
