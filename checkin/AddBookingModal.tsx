@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isValidPnr, isValidTicket, possibleValidPnr, possibleValidTicket } from '../core/helpers';
 import { translator } from '../core/i18n';
@@ -45,17 +45,23 @@ export const AddBookingModal = ({ checkinDetails, onPress, requestClose, open, e
   }, [checkinDetails]);
 
   // A booking reference copied from an e-mail saves typing it.
+  const mounted = useRef(true);
+  const fetchClipbordText = async () => {
+    try {
+      const candidate = (await readClipboardText())?.trim().toUpperCase();
+      if (mounted.current && candidate && (isValidPnr(candidate) || isValidTicket(candidate))) setReference(candidate);
+    } catch (failure) {
+      logger.warn('Unable to read the clipboard', failure);
+    }
+  };
   useEffect(() => {
-    let mounted = true;
-    readClipboardText()
-      .then((text) => {
-        const candidate = text?.trim().toUpperCase();
-        if (mounted && candidate && (isValidPnr(candidate) || isValidTicket(candidate))) setReference(candidate);
-      })
-      .catch((failure) => logger.warn('Unable to read the clipboard', failure));
+    mounted.current = true;
+    void fetchClipbordText();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const confirmDisabled = reference === '' || surname === '' || errorText === wrongReference();

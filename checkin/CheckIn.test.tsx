@@ -99,6 +99,12 @@ describe('CheckIn', () => {
     expect(await screen.findByText('your trip is all set!', {}, slow)).toBeTruthy();
   });
 
+  it('shows the error step for a handed-in record that holds no booking', async () => {
+    const failed = { messages: { code: 1, message: [{ code: '102', text: 'No booking' }] }, queryData: { record: 'KVX9Y9', lastName: 'Hansen' } };
+    renderCheckIn({ params: { boardingDetailsResponse: failed } });
+    expect(await screen.findByText('Something went wrong', {}, slow)).toBeTruthy();
+  });
+
   it('opens on the boarding details handed in, without a lookup, and still fetches the passes after acceptance', async () => {
     const record = await getBoardingDetails('KVA1B2', 'Hansen');
     sandbox.running.sandbox.log.clear();

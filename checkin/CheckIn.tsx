@@ -145,6 +145,13 @@ export const CheckIn = ({ route }: Props) => {
   const handedIn = params?.boardingDetailsResponse;
   useEffect(() => {
     if (!handedIn) return;
+    // A route param comes from outside this screen: a record without a booking is a failed lookup.
+    if (!handedIn.Content || !handedIn.queryData) {
+      logger.warn('Unable to get boarding details', { reason: 'handed-in record without content' });
+      setErrorText(translator.t('checkin.error.message'));
+      setStep('error');
+      return;
+    }
     try {
       setBoardingDetails(handedIn);
       const { record, lastName } = handedIn.queryData;
@@ -198,7 +205,11 @@ export const CheckIn = ({ route }: Props) => {
 
   const confirmTripOverview = () => setStep('dangerousGoods');
 
+  // A second press before the loader covers the step must not send a second acceptance.
+  const accepting = useRef(false);
   const confirmDangerousGoods = async () => {
+    if (accepting.current) return;
+    accepting.current = true;
     startLoading();
     try {
       const everybody = boardingDetails?.Content?.CustomerandProductDetails ?? [];
@@ -221,6 +232,8 @@ export const CheckIn = ({ route }: Props) => {
       // A refused acceptance lands here too: the passenger is not checked in.
       logger.warn('Unable to checkin', error);
       setStep('error');
+    } finally {
+      accepting.current = false;
     }
   };
 
