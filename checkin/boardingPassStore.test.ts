@@ -26,7 +26,9 @@ const cached = (): BoardingPassData[] | undefined => (memory.has(key) ? JSON.par
 
 describe('grouping passes by passenger', () => {
   it('keeps names in order of first appearance and passes in list order', () => {
-    const list = [pass('E1'), pass('E2', 'KARI HANSEN'), pass('E3'), pass('E4', undefined as unknown as string)];
+    const nameless = pass('E4');
+    delete (nameless as Partial<BoardingPassData>).travelerName;
+    const list = [pass('E1'), pass('E2', 'KARI HANSEN'), pass('E3'), nameless];
     expect(passengersWithBoardingPasses(list)).toEqual([
       { passenger: 'OLA HANSEN', boardingPasses: [list[0], list[2]] },
       { passenger: 'KARI HANSEN', boardingPasses: [list[1]] },
