@@ -1,0 +1,183 @@
+import { DateTime } from 'luxon';
+import type { Itinerary, ListTraveller, MyTripResponse } from '../core/api/booking';
+import type { ProfileTrip } from '../core/api/profile';
+import { getDateFromServerTime } from '../core/helpers';
+import { translator } from '../core/i18n';
+import { logger } from '../core/logger';
+import type { MyTrip } from '../core/myTrips';
+import { emailValidation } from '../core/validation';
+
+// One card per bound of a saved trip, the check-in window and the countdown texts.
+
+export type CheckinStatus = 'open' | 'not available' | 'closed';
+
+export type TripCardInformation = {
+  active: boolean;
+  pnr: string;
+  lastName: string;
+  departureTime: DateTime;
+  arrivalTime: DateTime;
+  departureAirport: string;
+  arrivalAirport: string;
+  checkinStatus: CheckinStatus;
+  isCheckin?: boolean;
+  timeToCheckinOpens: string;
+  bound: number;
+  journeyId?: string;
+  travellers: ListTraveller[];
+  aircraft?: string;
+  isHomeScreen?: boolean;
+};
+
+const OPENS_BEFORE_HOURS = 22;
+const CLOSES_BEFORE_MINUTES = 30;
+
+const isLaterThanNow = (date: DateTime): boolean => date.isValid && date > DateTime.now();
+
+export const statusForCheckin = (departure?: string | null): CheckinStatus => {
+  const date = getDateFromServerTime(departure ?? '');
+  if (!date.isValid) return 'closed';
+  const span = date.diff(DateTime.now(), ['minutes']).minutes;
+  const hours = span / 60;
+  if (hours <= OPENS_BEFORE_HOURS && span >= CLOSES_BEFORE_MINUTES) return 'open';
+  if (hours > OPENS_BEFORE_HOURS) return 'not available';
+  return 'closed';
+};
+
+const countdown = (count: number, plural: string, singular: string): string =>
+  `${count} ${translator.t(count > 1 ? plural : singular)}`;
+
+/** "-0" once the time has passed; callers compare with it. */
+export const getTimeRemainingText = (time?: DateTime | null): string => {
+  if (!time || !time.isValid) return '';
+  const minutes = time.diff(DateTime.now(), ['minutes']).minutes;
+  if (minutes >= 1440) return countdown(Math.trunc(minutes / 1440), 'common.days', 'common.day');
+  if (minutes >= 60) return countdown(Math.trunc(minutes / 60), 'common.hours', 'common.hour');
+  if (minutes <= 0) return '-0';
+  return countdown(Math.trunc(minutes), 'common.minutes', 'common.minute');
+};
+
+export const timeTillCheckin = (departure?: string | null): string => {
+  if (!departure) return '';
+  const date = getDateFromServerTime(departure);
+  return getTimeRemainingText(date.isValid ? date.minus({ hours: OPENS_BEFORE_HOURS }) : date);
+};
+
+export const isTripActive = (itinerary?: Itinerary | null): boolean => {
+  const segments = itinerary?.segments;
+  if (!segments || segments.length === 0) return false;
+  return isLaterThanNow(getDateFromServerTime(segments[segments.length - 1]?.edate ?? ''));
+};
+
+const isBoundCheckedIn = (itinerary: Itinerary): boolean =>
+  (itinerary.segments?.[0]?.checkInDCS ?? []).some((entry) => entry?.checkedIn === true);
+
+const itinerariesOf = (trip: MyTrip): Itinerary[] | undefined => {
+  const itineraries = trip.myTrip?.retrievePnrResponse?.itineraries;
+  return Array.isArray(itineraries) ? itineraries : undefined;
+};
+
+const bookingCard = (trip: MyTrip, reply: MyTripResponse, itinerary: Itinerary, bound: number, single: boolean) => {
+  const segments = itinerary.segments ?? [];
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  const departure = first?.bdate ?? '';
+  const card: TripCardInformation = {
+    active: isTripActive(itinerary),
+    pnr: trip.basicInfo?.pnr ?? '',
+    lastName: trip.basicInfo?.lastName ?? '',
+    departureTime: getDateFromServerTime(departure),
+    arrivalTime: getDateFromServerTime(last?.edate ?? ''),
+    departureAirport: single
+      ? (trip.basicInfo?.departureAirportName ?? '')
+      : (first?.blocation?.airport?.airportNameEn ?? ''),
+    arrivalAirport: single ? (trip.basicInfo?.arrivalAirportName ?? '') : (last?.elocation?.airport?.airportNameEn ?? ''),
+    checkinStatus: statusForCheckin(departure),
+    isCheckin: isBoundCheckedIn(itinerary),
+    timeToCheckinOpens: timeTillCheckin(departure),
+    bound,
+    journeyId: reply.journeyIds?.[bound],
+    travellers: reply.retrievePnrResponse?.listTraveller ?? [],
+    aircraft: first?.equipment?.code,
+  };
+  return card;
+};
+
+const hasReturn = (entry: ProfileTrip): boolean =>
+  // Only a null counts: a field the entry lacks altogether does not rule out a return.
+  !(entry.returnDate === null && entry.inboundArrivalDate === null);
+
+/** The cards of a trip known only from the profile: outbound, and a return unless it has none. */
+const mapProfileTripToTripCard = (entry: ProfileTrip): TripCardInformation[] => {
+  const norwegian = translator.language === 'no';
+  const origin = (norwegian ? entry.originCityNameNo : entry.originCityNameEn) ?? '';
+  const destination = (norwegian ? entry.destinationCityNameNo : entry.destinationCityNameEn) ?? '';
+  const common = { pnr: entry.pnrNo ?? '', lastName: entry.lastname ?? '', travellers: [] };
+  const outboundArrival = getDateFromServerTime(entry.outboundArrivalDate ?? '');
+  const outbound: TripCardInformation = {
+    ...common,
+    active: isLaterThanNow(outboundArrival),
+    departureAirport: origin,
+    arrivalAirport: destination,
+    departureTime: getDateFromServerTime(entry.travelDate ?? ''),
+    arrivalTime: outboundArrival,
+    checkinStatus: statusForCheckin(entry.travelDate ?? ''),
+    timeToCheckinOpens: timeTillCheckin(entry.travelDate),
+    bound: 0,
+  };
+  if (!hasReturn(entry)) return [outbound];
+  const inboundArrival = getDateFromServerTime(entry.inboundArrivalDate ?? '');
+  const inbound: TripCardInformation = {
+    ...common,
+    active: isLaterThanNow(inboundArrival),
+    departureAirport: destination,
+    arrivalAirport: origin,
+    departureTime: getDateFromServerTime(entry.returnDate ?? ''),
+    arrivalTime: inboundArrival,
+    checkinStatus: statusForCheckin(entry.returnDate ?? ''),
+    timeToCheckinOpens: timeTillCheckin(entry.returnDate),
+    bound: 1,
+  };
+  return [outbound, inbound];
+};
+
+/** Single-bound bookings first, then multi-bound ones, then trips known only from the profile. */
+export const tripCardInformation = (trips: MyTrip[]): TripCardInformation[] => {
+  const single: TripCardInformation[] = [];
+  const multi: TripCardInformation[] = [];
+  const profile: TripCardInformation[] = [];
+  for (const trip of trips ?? []) {
+    if (!trip) continue;
+    const itineraries = itinerariesOf(trip);
+    if (trip.myTrip) {
+      if (!itineraries || itineraries.length === 0) continue;
+      const target = itineraries.length === 1 ? single : multi;
+      itineraries.forEach((itinerary, bound) =>
+        target.push(bookingCard(trip, trip.myTrip as MyTripResponse, itinerary ?? ({} as Itinerary), bound, itineraries.length === 1)),
+      );
+    } else if (trip.profileTrip) {
+      profile.push(...mapProfileTripToTripCard(trip.profileTrip));
+    }
+  }
+  return [...single, ...multi, ...profile];
+};
+
+/** Latest departure first; a card without a valid departure compares equal to every card. */
+export const tripSortNewestFirst = (a: TripCardInformation, b: TripCardInformation): number => {
+  if (!a.departureTime?.isValid || !b.departureTime?.isValid) return 0;
+  const first = a.departureTime.toMillis();
+  const second = b.departureTime.toMillis();
+  if (first > second) return -1;
+  if (first < second) return 1;
+  return 0;
+};
+
+export const handleAddBookingFail = (reply?: Pick<MyTripResponse, 'messages'> | null): string => {
+  const code = reply?.messages?.message?.[0]?.code;
+  if (code === '8104') return translator.t('addBooking.noBookingFound');
+  logger.warn(`Failed to add booking to myTrips (${code ?? ''})`);
+  return `${translator.t('addBooking.genericErrorMessage')} (${code ?? 0})`;
+};
+
+export const getFirstValidEmail = (emails?: string[] | null): string | undefined =>
+  (emails ?? []).find((email) => typeof email === 'string' && emailValidation(email));
