@@ -281,6 +281,7 @@ export const en: TranslationTable = {
       noEmail: 'No e-mail',
     },
     editPassengerInformation: {
+      updateError: 'We could not save your changes. Please try again.',
       header: 'Edit passenger',
       title: 'Contact information',
       fullName: 'Full name',
@@ -537,6 +538,7 @@ export const en: TranslationTable = {
       showLaterYears: 'Show later years',
     },
     regulatoryInformation: {
+      submitError: 'We could not register the passport details. Please check them and try again.',
       header: 'Passport details',
       fullName: 'Full name',
       nationality: 'Nationality',

@@ -280,6 +280,7 @@ export const no: TranslationTable = {
       noEmail: 'Ingen e-post',
     },
     editPassengerInformation: {
+      updateError: 'Vi kunne ikke lagre endringene. Prøv igjen.',
       header: 'Rediger passasjer',
       title: 'Kontaktinformasjon',
       fullName: 'Fullt navn',
@@ -536,6 +537,7 @@ export const no: TranslationTable = {
       showLaterYears: 'Vis senere år',
     },
     regulatoryInformation: {
+      submitError: 'Vi kunne ikke registrere passopplysningene. Kontroller dem og prøv igjen.',
       header: 'Passopplysninger',
       fullName: 'Fullt navn',
       nationality: 'Nasjonalitet',

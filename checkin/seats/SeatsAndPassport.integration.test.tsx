@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import { Modal } from 'react-native';
+import { memory } from '../../core/platform/keyValue.fake';
+import { press, shown } from '../../core/platform/alert.fake';
+import { withSandbox } from '../../test/sandboxClient';
+import { KVDatePicker } from '../../ui';
+import { renderCheckIn } from '../testing/renderCheckIn';
+
+// Seats and passport data in check-in, as a passenger would go about it, over real HTTP.
+
+const sandbox = withSandbox();
+jest.setTimeout(30000);
+const slow = { timeout: 8000 };
+
+// The innermost window showing this text: forms open over the trip overview, which has its own Confirm.
+const windowWith = (text: string) => {
+  const windows = screen
+    .UNSAFE_getAllByType(Modal)
+    .filter((window) => within(window).queryAllByText(text).length + within(window).queryAllByLabelText(text).length > 0);
+  return within(windows[windows.length - 1]);
+};
+
+const openTrip = async (pnr: string, lastName: string) => {
+  renderCheckIn({ params: { pnr, lastName, fromScreen: 'MyTrips' } });
+  expect(await screen.findByText('Trip overview', {}, slow)).toBeTruthy();
+};
+
+const checkIn = async (name: string) => {
+  fireEvent.press((await screen.findAllByRole('button', { name: `Check-in passenger ${name}` }, slow))[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await screen.findByText('Dangerous goods', {}, slow);
+  fireEvent.press(screen.getByText(/I have read and understood/));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
+};
+
+const storedPasses = (pnr: string) =>
+  [...memory.entries()]
+    .filter(([key]) => key.startsWith(`BOARDINGPASS:${pnr}-`))
+    .flatMap(([, value]) => JSON.parse(value) as { travelerName: string; seatAssignment: string }[]);
+
+describe('choosing a seat', () => {
+  it('gives Kari Hansen the seat she picks and keeps it through check-in', async () => {
+    await openTrip('KVA1B2', 'Hansen');
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    fireEvent.press(changeButtons[changeButtons.length - 1]);
+
+    const modal = await screen.findByText('Select seat', {}, slow);
+    expect(modal).toBeTruthy();
+    // Kari is in focus: her row reads "selected" until she has a seat.
+    const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
+    const seat = seats[seats.length - 1];
+    const chosen = (seat.props.accessibilityLabel as string).replace(/^Seat (\d+) ([A-F])$/, '$1$2');
+    fireEvent.press(seat);
+    if (shown.length) press('Confirm');
+    // Her row shows the new seat, and the seat itself now carries her initials.
+    expect(await screen.findByText(chosen)).toBeTruthy();
+    expect(screen.getByLabelText(`Seat ${chosen.replace(/(\d+)/, '$1 ')} selected`)).toBeTruthy();
+
+    fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1), slow);
+    const allocation = JSON.parse(sandbox.requests('/service/checkin/v2/seat/allocate')[0].body as string);
+    expect(allocation.seatSelections).toContainEqual(expect.objectContaining({ seatNumber: chosen }));
+    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+
+    await checkIn('Kari Hansen');
+    const kari = storedPasses('KVA1B2').find((pass) => /kari/i.test(pass.travelerName));
+    expect(kari?.seatAssignment).toBe(chosen);
+  });
+});
+
+describe('passport data', () => {
+  it('refuses an incomplete form with every error, then checks Lars Olsen in once it is sent', async () => {
+    await openTrip('KVG7H8', 'Olsen');
+    fireEvent.press(await screen.findByRole('button', { name: 'Register passport details' }, slow));
+    await screen.findByRole('button', { name: 'Date of birth' }, slow);
+
+    const confirmForm = () => fireEvent.press(windowWith('Passport expiry date').getByRole('button', { name: 'Confirm' }));
+    confirmForm();
+    for (const error of [
+      'Nationality is required',
+      'Date of birth is required',
+      'Gender is required',
+      'Passport number is required',
+      'Issuing country is required',
+      'Passport expiry date is required',
+    ]) {
+      expect(await screen.findByText(error)).toBeTruthy();
+    }
+    expect(screen.queryByText('Invalid first name')).toBeNull();
+    expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(0);
+
+    await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
+    fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
+    fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
+    fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
+    fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
+    // The calendar widget is not what is under test here: the dates go in through the field's own callback.
+    const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
+    act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
+    act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
+    confirmForm();
+
+    await waitFor(() => expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(1), slow);
+    const sent = JSON.parse(sandbox.requests('/service/checkin/v2/regulatorydetails')[0].body as string);
+    expect(sent.passenger).toMatchObject({ givenName: 'Lars', surname: 'Olsen', gender: 'male', title: 'MR', birthDay: '1985-04-12', nationalityCode: 'NOR' });
+    expect(sent.requiredRegulatoryData.passportDetails).toEqual({ passportNumber: 'N1234567', expiryDate: '2031-01-31', issuingCountryCode: 'NO' });
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
+    await checkIn('Lars Olsen');
+    expect(storedPasses('KVG7H8')).toHaveLength(1);
+  });
+});
