@@ -1,4 +1,4 @@
-import './testing/rendererShim';
+import './testing/nativeKitMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getBoardingDetails } from '../core/api';
 import type { UserProfile } from '../core/api/profile';
