@@ -1,6 +1,13 @@
+/** @jest-environment node */
+import { withSandbox } from '../test/sandboxClient';
+import { InitializeRemoteLogger, resetRemoteLoggingForTests } from './logger';
+import { logs } from './platform/monitoring.fake';
+import { scheduled } from './platform/notifications.fake';
 import { failures, memory } from './platform/keyValue.fake';
+import { translator } from './i18n';
 import { myTripResponse, profileTrip } from '../test/fixtures/myTripResponse';
 import {
+  addBooking,
   addNewMyTrip,
   convertMyTripResponseToMyTrip,
   convertProfilePnrToMyTrips,
@@ -16,12 +23,18 @@ import type { UserProfile } from './api/profile';
 const stored = (): MyTrip[] => JSON.parse(memory.get('myTrips') ?? '[]');
 const profileWith = (...entries: ReturnType<typeof profileTrip>[]) => ({ pnr_list: entries }) as UserProfile;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-06-01T08:00:00+02:00'), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+const backEnd = withSandbox();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('converting a profile entry', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date('2024-06-01T08:00:00+02:00'),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['arrival ahead', { outboundArrivalDate: '2024/06/01 02:25 PM' }, true],
     ['arrival passed', { outboundArrivalDate: '2024/06/01 06:00 AM' }, false],
@@ -154,5 +167,45 @@ describe('reading cached boarding passes', () => {
     memory.set('BOARDINGPASS:KVA1B2-2024-06-01T13:30:00.000+02:00', JSON.stringify([{ journeyElementId: 'E1' }]));
     expect(await fetchBoardingPassesFromStorage('kva1b2', '2024/06/01 01:30 PM')).toEqual([{ journeyElementId: 'E1' }]);
     expect(await fetchBoardingPassesFromStorage('KVA1B2', '2024/06/02 01:30 PM')).toEqual([]);
+  });
+});
+
+describe('adding a booking by reference and surname', () => {
+  beforeEach(async () => {
+    await InitializeRemoteLogger(backEnd.configure({ env: 'prod' }));
+  });
+  afterEach(async () => {
+    resetRemoteLoggingForTests();
+    await translator.changeLanguage('en');
+  });
+
+  it('looks the booking up, saves it and schedules the reminders still ahead', async () => {
+    const trips = await addBooking('Hansen', 'KVA1B2');
+    expect(backEnd.lastRequest()?.body).toBe(
+      JSON.stringify({ RetrievePnrInput: { LANGUAGE: 'GB', REClOC: 'KVA1B2', LASTNAME: 'Hansen' } }),
+    );
+    expect(trips?.map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
+    expect(stored()).toEqual(trips);
+    await settle();
+    // The outbound leaves in ten hours, so only the return's reminder lies ahead.
+    expect(scheduled.map((entry) => [entry.content.data.bound, entry.content.data.pnr])).toEqual([['inbound', 'KVA1B2']]);
+  });
+
+  it('asks in Norwegian while the interface is Norwegian', async () => {
+    await translator.changeLanguage('no');
+    await addBooking('Nilsen', 'KVC3D4');
+    expect(JSON.parse(backEnd.lastRequest()!.body!).RetrievePnrInput.LANGUAGE).toBe('NO');
+  });
+
+  it('yields null and stores nothing for a booking the back end does not know', async () => {
+    expect(await addBooking('Hansen', 'KVZZZZ')).toBeNull();
+    expect(memory.has('myTrips')).toBe(false);
+  });
+
+  it('yields null and logs when the lookup fails', async () => {
+    backEnd.fault({ path: '/booking/mytrip', kind: 'drop' });
+    expect(await addBooking('Hansen', 'KVA1B2')).toBeNull();
+    await settle();
+    expect(logs.filter((line) => line.level === 'warn').map((line) => line.message)).toEqual(['Error fetching my trip data']);
   });
 });

@@ -34,6 +34,7 @@ export {
   updateProfileInfo,
   updateSubscriptions,
 } from './profile';
+export { getContentFromCms, getTranslationsFromCms } from '../cms';
 export { isRejected, type RejectedError } from './replies';
 export type * from './booking';
 export type * from './profile';

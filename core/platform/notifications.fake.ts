@@ -1,5 +1,5 @@
 import { createFailureQueue } from '../../test/fakes/failures';
-import type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription } from './notifications';
+import type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription } from './notifications.types';
 
 // Records what the app schedules; a test can refuse the permission or deliver and tap notifications.
 export const failures = createFailureQueue();

@@ -1,18 +1,15 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import type {
+  AndroidChannel,
+  DeliveredNotification,
+  NotificationContent,
+  PermissionStatus,
+  Subscription,
+} from './notifications.types';
 
 // Thin wrapper over the notifications module: permission, push token, channel, schedule, listeners.
-
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
-export type NotificationContent = { title: string; body: string; data: Record<string, unknown> };
-export type DeliveredNotification = {
-  id: string;
-  title: string | null;
-  body: string | null;
-  data: Record<string, unknown> | null;
-};
-export type AndroidChannel = { id: string; name: string; vibrationPattern: number[]; lightColor: string };
-export type Subscription = { remove: () => void };
+export type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription };
 
 const toDelivered = (notification: Notifications.Notification): DeliveredNotification => ({
   id: notification.request.identifier,
