@@ -37,7 +37,8 @@ export type AppConfig = {
   routeMap: string;
 };
 
-const defaults = (): AppConfig => {
+/** A fresh copy of the built-in defaults. */
+export const defaults = (): AppConfig => {
   const server = settings.configServerUrl();
   return {
     requestTimeoutInMs: 15000,

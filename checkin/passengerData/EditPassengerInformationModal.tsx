@@ -1,13 +1,12 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { getCountries, type Country } from '../../core/api/profile';
 import { announceForAccessibility } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
-import { logger } from '../../core/logger';
 import { mapCountriesToPickerOptionsForPhone } from '../../core/pickers';
-import { emailValidation, loyaltyNumberValidation, phoneValidation, sortCountries } from '../../core/validation';
+import { emailValidation, loyaltyNumberValidation, phoneValidation } from '../../core/validation';
 import { color } from '../../theme';
 import { formStyles, KVCheckbox, KVModal, KVNotification, KVPicker, KVTextInput } from '../../ui';
+import { useCountries } from './useCountries';
 import type { CheckinCustomer, PaxDetail } from '../records';
 
 export type EditedPassenger = PaxDetail & {
@@ -37,24 +36,13 @@ const EditPassengerInformationModal = ({ visible, pax, requestClose, confirm, se
   const [phoneCountryCode, setPhoneCountryCode] = useState('+47');
   const [phone, setPhone] = useState(pax.contacts?.mobileNumber ?? '');
   const [remember, setRemember] = useState(false);
-  const [countries, setCountries] = useState<Country[]>([]);
   const [emailError, setEmailError] = useState('');
   const [loyaltyError, setLoyaltyError] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const loyaltyRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    let active = true;
-    getCountries()
-      .then((list) => {
-        if (active) setCountries(sortCountries([...list]));
-      })
-      .catch((error: unknown) => logger.error('Error when trying to get countries in EditPassengerInformationModal', error));
-    return () => {
-      active = false;
-    };
-  }, []);
+  const countries = useCountries('Error when trying to get countries in EditPassengerInformationModal');
 
   // Rebuilt on a language change too: the open list shows the country names.
   const phoneOptions = useMemo(

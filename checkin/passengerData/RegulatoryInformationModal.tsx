@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { getCountries, type Country } from '../../core/api/profile';
 import { updateRegulatoryDetails } from '../../core/api/checkin';
 import { announceForAccessibility } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
@@ -10,9 +9,10 @@ import {
   mapCountriesToPickerOptionsForPassengerNationality,
   mapCountriesToPickerOptionsForPassportDetails,
 } from '../../core/pickers';
-import { nameValidation, sortCountries } from '../../core/validation';
+import { nameValidation } from '../../core/validation';
 import { color } from '../../theme';
 import { formStyles, KVDatePicker, KVModal, KVNotification, KVPicker, KVTextInput, type ModalCloseReason } from '../../ui';
+import { useCountries } from './useCountries';
 import type { CheckinCustomer, Identifier, PaxDetail, RegulatoryDetails } from '../records';
 
 type Props = {
@@ -106,23 +106,12 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
   const [firstName, setFirstName] = useState(pax.PaxDetail.givenName);
   const [lastName, setLastName] = useState(pax.PaxDetail.surname);
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const [countries, setCountries] = useState<Country[]>([]);
   const [sending, setSending] = useState(false);
   const [sendError, setSendError] = useState('');
   const lastNameRef = useRef<TextInput>(null);
   const passportRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    let active = true;
-    getCountries()
-      .then((list) => {
-        if (active) setCountries(sortCountries([...list]));
-      })
-      .catch((error: unknown) => logger.error('Error when trying to get countries in RegulatoryInformationModal', error));
-    return () => {
-      active = false;
-    };
-  }, []);
+  const countries = useCountries('Error when trying to get countries in RegulatoryInformationModal');
 
   const language = i18n.language;
   const placeholder = useMemo(() => ({ Display: t('editProfileInformation.country'), Value: '' }), [t]);

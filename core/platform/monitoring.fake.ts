@@ -1,13 +1,9 @@
 import { createFailureQueue } from '../../test/fakes/failures';
 
 // Records what reached the monitoring service.
-export type MonitoringSettings = {
-  clientToken: string;
-  env: string;
-  applicationId: string;
-  sessionSampleRate: number;
-  firstPartyHost: string;
-};
+import type { MonitoringSettings } from './monitoringTypes';
+
+export type { MonitoringSettings };
 
 export const started: MonitoringSettings[] = [];
 export const logs: { level: string; message: string; context?: object }[] = [];

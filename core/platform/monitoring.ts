@@ -10,13 +10,9 @@ import {
   SdkVerbosity,
 } from '@datadog/mobile-react-native';
 
-export type MonitoringSettings = {
-  clientToken: string;
-  env: string;
-  applicationId: string;
-  sessionSampleRate: number;
-  firstPartyHost: string;
-};
+import type { MonitoringSettings } from './monitoringTypes';
+
+export type { MonitoringSettings };
 
 /** Starts the monitoring client; fails when the client refuses. */
 export const startMonitoring = async (settings: MonitoringSettings): Promise<void> => {

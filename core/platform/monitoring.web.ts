@@ -1,11 +1,7 @@
 // The web build runs without the monitoring client: the start is refused and logging stays local.
-export type MonitoringSettings = {
-  clientToken: string;
-  env: string;
-  applicationId: string;
-  sessionSampleRate: number;
-  firstPartyHost: string;
-};
+import type { MonitoringSettings } from './monitoringTypes';
+
+export type { MonitoringSettings };
 
 export const startMonitoring = async (_settings: MonitoringSettings): Promise<void> => {
   throw new Error('monitoring is not available on the web');
