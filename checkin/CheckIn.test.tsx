@@ -62,6 +62,22 @@ describe('CheckIn', () => {
     ]));
   });
 
+  it('unlocks the boarding passes once their fetch has ended, also when it found none', async () => {
+    const { app } = renderCheckIn({ params: { pnr: 'KVA1B2', lastName: 'Hansen' } });
+    await screen.findByText('Trip overview', {}, slow);
+    const record = await getBoardingDetails('KVA1B2', 'Hansen');
+    const journeyId = record.Content!.JourneyDetails.Bounds[0].JourneyId;
+    sandbox.fault({ path: `/service/checkin/v2/${journeyId}/boardingPassData*`, kind: 'status', status: 503 });
+
+    chooseKari();
+    fireEvent.press(confirm());
+    fireEvent.press(screen.getByText(/I have read and understood/));
+    fireEvent.press(confirm());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
+    expect(sandbox.requests(`/service/checkin/v2/${journeyId}/boardingPassData`)).toHaveLength(1);
+    expect(app.boardingPass).toEqual([]);
+  });
+
   it('goes back from dangerous goods to an empty choice and keeps the tick', async () => {
     renderCheckIn({ params: { pnr: 'KVA1B2', lastName: 'Hansen' } });
     await screen.findByText('Trip overview', {}, slow);
