@@ -77,10 +77,10 @@ export const encodeBcbp = (leg: BcbpLeg): string => {
     'B' +
     field(leg.carrier, 3) +
     field('', 13);
-  const [airlineCode, serial] = (leg.ticketNumber ?? '').replace(/-/g, '').match(/^(\d{3})(\d{10})$/)?.slice(1) ?? [
-    '',
-    '',
-  ];
+  const [airlineCode, serial] = (leg.ticketNumber ?? '')
+    .replace(/-/g, '')
+    .match(/^(\d{3})(\d{10})$/)
+    ?.slice(1) ?? ['', ''];
   const repeated =
     field(airlineCode, 3) +
     field(serial, 10) +

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { airport } from './data/airports';
-import { checkedBags } from './checkinReplies';
 import { Booking, boundCheckinOpen, Flight, isFlown, Member, Passenger, SandboxState } from './model';
+import { fareBags } from './checkinReplies';
 import { serverTime, sqlTime } from './time';
 
 // Replies of the booking service and the profile service.
@@ -12,7 +12,7 @@ const location = (code: string) => {
 
 const travellers = (booking: Booking): Passenger[] => booking.passengers.filter((pax) => pax.paxType !== 'INF');
 
-const segment = (booking: Booking, boundIndex: number, flight: Flight, previous: Flight | undefined) => ({
+const segment = (booking: Booking, flight: Flight, previous: Flight | undefined) => ({
   segmentid: flight.segmentId,
   bdate: serverTime(flight.departure),
   edate: serverTime(flight.arrival),
@@ -24,20 +24,26 @@ const segment = (booking: Booking, boundIndex: number, flight: Flight, previous:
   fare: { displayName: flight.fareFamily },
   liststops: [],
   numberofstops: 0,
-  transitSegment: { transittime: previous ? Math.round(flight.departure.diff(previous.arrival, 'seconds').seconds) : 0 },
+  transitSegment: {
+    transittime: previous ? Math.round(flight.departure.diff(previous.arrival, 'seconds').seconds) : 0,
+  },
   flighttime: flight.arrival.diff(flight.departure).toMillis(),
   checkInDCS: travellers(booking).map((pax) => ({
     travellerId: pax.travellerId,
-    checkedIn: booking.products.some((p) => p.travellerId === pax.travellerId && p.flightId === flight.flightId && p.accepted),
+    checkedIn: booking.products.some(
+      (p) => p.travellerId === pax.travellerId && p.flightId === flight.flightId && p.accepted,
+    ),
   })),
   BaggageAllowance: [...new Set(booking.passengers.map((pax) => pax.paxType))].map((paxType) => ({
     paxType,
-    quantity: `${paxType === 'INF' ? 0 : ({ Vimo: 0, Kadro: 1, Tavri: 2 } as Record<string, number>)[flight.fareFamily] ?? 1}PC`,
+    quantity: `${paxType === 'INF' ? 0 : (fareBags[flight.fareFamily] ?? 1)}PC`,
   })),
 });
 
 const contactNumbers = (pax: Passenger) =>
-  pax.phone ? [{ CODE: pax.phone.code, NUMBER: pax.phone.number, codeAndNumber: `${pax.phone.code} ${pax.phone.number}` }] : [];
+  pax.phone
+    ? [{ CODE: pax.phone.code, NUMBER: pax.phone.number, codeAndNumber: `${pax.phone.code} ${pax.phone.number}` }]
+    : [];
 
 export const listTraveller = (booking: Booking) =>
   travellers(booking).map((pax) => {
@@ -51,7 +57,9 @@ export const listTraveller = (booking: Booking) =>
       TRAVELLER_TYPE: { CODE: pax.paxType },
       PASSENGERTATTOO: pax.tattoo,
       HAS_INFANT: Boolean(infant),
-      INFANT: infant ? [{ FIRSTNAME: infant.givenName, LASTNAME: infant.surname, DATEOFBIRTH: infant.dateOfBirth ?? '' }] : [],
+      INFANT: infant
+        ? [{ FIRSTNAME: infant.givenName, LASTNAME: infant.surname, DATEOFBIRTH: infant.dateOfBirth ?? '' }]
+        : [],
       EMAILS: pax.email ? [pax.email] : [],
       CONTACTNUMBERS: contactNumbers(pax),
       FREQUENTFLYER: pax.loyaltyNumber ? [{ COMPANYCODE: 'KV', FREQUENTFLYERNUMBER: pax.loyaltyNumber }] : [],
@@ -81,7 +89,7 @@ export const myTripResponse = (state: SandboxState, booking: Booking, jSessionId
       rebookEligibilityFlag: !isFlown(booking, 0, now),
       itineraries: booking.bounds.map((bound, boundIndex) => ({
         FLOWN_FLAG: isFlown(booking, boundIndex, now),
-        segments: bound.flights.map((flight, index) => segment(booking, boundIndex, flight, bound.flights[index - 1])),
+        segments: bound.flights.map((flight, index) => segment(booking, flight, bound.flights[index - 1])),
         paxDetails: travellers(booking).map((pax) => ({
           travellerId: pax.travellerId,
           travellerType: pax.paxType,
@@ -89,7 +97,6 @@ export const myTripResponse = (state: SandboxState, booking: Booking, jSessionId
           fastTrack: bound.flights[0].fareFamily === 'Tavri',
           cobgAllowed: '1',
           frequentFlyerAllowance: { extraBaggage: pax.loyaltyNumber ? 1 : 0 },
-          checkedBags: checkedBags(booking, pax, boundIndex, bound.flights[0]),
         })),
       })),
       listTraveller: listTraveller(booking),

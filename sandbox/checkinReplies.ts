@@ -23,16 +23,25 @@ import { compactTime, hoursMinutes, isoDate, isoTimeOfDay, isoWithOffset } from 
 export const ok = (text?: string) => ({ code: 0, message: text ? [{ code: '0', text }] : [] });
 export const refused = (code: string, text: string) => ({ code: 1, message: [{ code, text }] });
 
-const fareBags: Record<string, number> = { Vimo: 0, Kadro: 1, Tavri: 2 };
+// Checked bags included in each fare family.
+export const fareBags: Record<string, number> = { Vimo: 0, Kadro: 1, Tavri: 2 };
 
-const serviceInfo: Record<string, { classification: string; descriptionEN: string; descriptionNO: string; content?: string }> = {
+const serviceInfo: Record<
+  string,
+  { classification: string; descriptionEN: string; descriptionNO: string; content?: string }
+> = {
   BIKE: { classification: 'Special Baggage', descriptionEN: 'Bicycle', descriptionNO: 'Sykkel' },
   SKIS: { classification: 'Special Baggage', descriptionEN: 'Ski equipment', descriptionNO: 'Skiutstyr' },
   VBML: { classification: 'Meal', descriptionEN: 'Vegan meal', descriptionNO: 'Vegansk måltid' },
   COML: { classification: 'Meal', descriptionEN: 'Hot meal', descriptionNO: 'Varmt måltid' },
   CRBN: { classification: 'Bio Fuel', descriptionEN: 'Biofuel', descriptionNO: 'Biodrivstoff' },
   FAST: { classification: 'Fast track', descriptionEN: 'Fast track', descriptionNO: 'Fast track', content: 'FAST' },
-  PRIO: { classification: 'Priority', descriptionEN: 'Priority boarding', descriptionNO: 'Prioritert ombordstigning', content: 'PRIO' },
+  PRIO: {
+    classification: 'Priority',
+    descriptionEN: 'Priority boarding',
+    descriptionNO: 'Prioritert ombordstigning',
+    content: 'PRIO',
+  },
 };
 
 export const checkedBags = (booking: Booking, passenger: Passenger, boundIndex: number, flight: Flight): number =>
@@ -72,7 +81,7 @@ const flightTimes = (bound: Bound, flight: Flight) => ({
   TransitTime: transitTime(bound, flight),
 });
 
-const productDetail = (state: SandboxState, booking: Booking, product: Product, now: DateTime) => {
+const productDetail = (booking: Booking, product: Product, now: DateTime) => {
   const flight = flightOf(booking, product.flightId) as Flight;
   const passenger = passengerOf(booking, product.travellerId) as Passenger;
   const bound = booking.bounds.find((b) => b.journeyId === product.journeyId) as Bound;
@@ -127,7 +136,7 @@ const productDetail = (state: SandboxState, booking: Booking, product: Product, 
   };
 };
 
-const customer = (state: SandboxState, booking: Booking, passenger: Passenger, now: DateTime) => ({
+const customer = (booking: Booking, passenger: Passenger, now: DateTime) => ({
   PaxDetail: {
     givenName: passenger.givenName,
     surname: passenger.surname,
@@ -146,7 +155,7 @@ const customer = (state: SandboxState, booking: Booking, passenger: Passenger, n
   },
   ProductDetails: booking.products
     .filter((product) => product.travellerId === passenger.travellerId)
-    .map((product) => productDetail(state, booking, product, now)),
+    .map((product) => productDetail(booking, product, now)),
 });
 
 export const boardingDetails = (state: SandboxState, booking: Booking, query: { record: string; lastName: string }) => {
@@ -168,7 +177,7 @@ export const boardingDetails = (state: SandboxState, booking: Booking, query: { 
           })),
         })),
       },
-      CustomerandProductDetails: booking.passengers.map((passenger) => customer(state, booking, passenger, now)),
+      CustomerandProductDetails: booking.passengers.map((passenger) => customer(booking, passenger, now)),
     },
   };
 };
@@ -228,7 +237,17 @@ const boardingGroup = (seat: string | undefined, fareFamily: string): string => 
 };
 
 const passengerDescription = (passenger: Passenger): string =>
-  passenger.paxType === 'INF' ? '4' : passenger.paxType === 'CHD' ? '3' : passenger.infantId ? '6' : passenger.gender === 'F' ? '2' : passenger.gender === 'M' ? '1' : '0';
+  passenger.paxType === 'INF'
+    ? '4'
+    : passenger.paxType === 'CHD'
+      ? '3'
+      : passenger.infantId
+        ? '6'
+        : passenger.gender === 'F'
+          ? '2'
+          : passenger.gender === 'M'
+            ? '1'
+            : '0';
 
 // One boarding pass, or an error entry for a passenger who is not checked in.
 export const boardingPass = (state: SandboxState, booking: Booking, product: Product) => {
@@ -279,6 +298,10 @@ export const boardingPass = (state: SandboxState, booking: Booking, product: Pro
     fareFamily: flight.fareFamily,
     legs: [{ seat, gate: '', boardingTime: isoWithOffset(boardingTime), lounges: fastTrack ? ['Kelvora Lounge'] : [] }],
     departure: { dateTime: isoWithOffset(flight.departure), airportName: origin.nameEn, locationCode: origin.code },
-    arrival: { dateTime: isoWithOffset(flight.arrival), airportName: destination.nameEn, locationCode: destination.code },
+    arrival: {
+      dateTime: isoWithOffset(flight.arrival),
+      airportName: destination.nameEn,
+      locationCode: destination.code,
+    },
   };
 };

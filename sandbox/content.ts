@@ -58,9 +58,11 @@ export const homeDocument = (language: 'no' | 'en') => {
     lastModified: '2026-12-01T07:30:00.000Z',
     properties: {
       appgreetings: {
-        greetings: (no ? ['Hei', 'Hallo', 'God dag', 'Velkommen'] : ['Hello', 'Hi', 'Welcome', 'Good day']).map((greeting) => ({
-          greeting,
-        })),
+        greetings: (no ? ['Hei', 'Hallo', 'God dag', 'Velkommen'] : ['Hello', 'Hi', 'Welcome', 'Good day']).map(
+          (greeting) => ({
+            greeting,
+          }),
+        ),
       },
       appoffers: { offers: offers(no) },
       'article-baggage': {

@@ -93,10 +93,12 @@ export const faultProblem = (body: unknown): string | undefined => {
   const f = body as Record<string, unknown>;
   if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'path must start with "/"';
   if (!faultKinds.includes(f.kind as FaultKind)) return `kind must be one of ${faultKinds.join(', ')}`;
-  if (f.count !== undefined && (!Number.isInteger(f.count) || (f.count as number) < 1)) return 'count must be a whole number above 0';
+  if (f.count !== undefined && (!Number.isInteger(f.count) || (f.count as number) < 1))
+    return 'count must be a whole number above 0';
   if (f.method !== undefined && typeof f.method !== 'string') return 'method must be text';
   if (f.kind === 'status' && (!Number.isInteger(f.status) || (f.status as number) < 400 || (f.status as number) > 599))
     return 'status must be an HTTP error status (400 to 599)';
-  if (f.delayMs !== undefined && (!Number.isInteger(f.delayMs) || (f.delayMs as number) < 0)) return 'delayMs must be a whole number';
+  if (f.delayMs !== undefined && (!Number.isInteger(f.delayMs) || (f.delayMs as number) < 0))
+    return 'delayMs must be a whole number';
   return undefined;
 };

@@ -145,7 +145,9 @@ export const fixtureBookings = (start: DateTime): Booking[] => {
         phone: { code: '+47', number: '99123456' },
       },
     ],
-    bounds: [[{ flightNumber: '1820', from: 'BGO', to: 'SVG', departure: at({ days: -2 }).set({ hour: 8, minute: 15 }) }]],
+    bounds: [
+      [{ flightNumber: '1820', from: 'BGO', to: 'SVG', departure: at({ days: -2 }).set({ hour: 8, minute: 15 }) }],
+    ],
   });
   const [dahlProduct] = dahl.products;
   dahlProduct.accepted = true;

@@ -315,7 +315,8 @@ export const seatProblem = (
     if (!givenUp) return `Seat ${seatNumber} is occupied`;
   }
   if (!holder && takenByOthers(key, seatNumber)) return `Seat ${seatNumber} is occupied`;
-  if (seat.notForInfant && passenger.infantId) return `Seat ${seatNumber} is not available for a passenger with an infant`;
+  if (seat.notForInfant && passenger.infantId)
+    return `Seat ${seatNumber} is not available for a passenger with an infant`;
   const young = passenger.paxType === 'CHD' || passenger.paxType === 'YTH';
   if (seat.notForChild && young) return `Seat ${seatNumber} is not available for children`;
   return undefined;

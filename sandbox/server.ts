@@ -103,12 +103,21 @@ export const createApp = (sandbox: Sandbox, timers: Set<NodeJS.Timeout>): Hono =
         });
         return next();
       case 'status':
-        return c.json({ messages: envelope(1, [{ code: String(fault.status), text: 'Service unavailable' }]) }, fault.status as 500);
+        return c.json(
+          { messages: envelope(1, [{ code: String(fault.status), text: 'Service unavailable' }]) },
+          fault.status as 500,
+        );
       case 'notJson':
-        return c.html('<html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>', 200);
+        return c.html(
+          '<html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>',
+          200,
+        );
       case 'noContent': {
         await next();
-        const reply = await c.res.clone().json().catch(() => undefined);
+        const reply = await c.res
+          .clone()
+          .json()
+          .catch(() => undefined);
         if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
           delete (reply as Record<string, unknown>).Content;
           c.res = new Response(JSON.stringify(reply), { status: c.res.status, headers: c.res.headers });
@@ -189,7 +198,9 @@ export const startSandbox = async (options: StartOptions = {}): Promise<RunningS
   };
   const app = createApp(sandbox, timers);
   const server = await new Promise<Server>((resolve, reject) => {
-    const started = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, () => resolve(started as Server));
+    const started = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, () =>
+      resolve(started as Server),
+    );
     (started as Server).once('error', reject);
   });
   port = (server.address() as AddressInfo).port;

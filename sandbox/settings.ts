@@ -24,7 +24,10 @@ const whole = (env: NodeJS.ProcessEnv, name: string, fallback: number): number =
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 };
 
-export const readSettings = (env: NodeJS.ProcessEnv = process.env, overrides: Partial<SandboxSettings> = {}): SandboxSettings => {
+export const readSettings = (
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<SandboxSettings> = {},
+): SandboxSettings => {
   const port = overrides.port ?? whole(env, 'SANDBOX_PORT', 4010);
   return {
     port,

@@ -36,7 +36,7 @@ export const chatPage = (account: string): string => `<!doctype html>
 <script>
 (function () {
   'use strict';
-  var ACCOUNT = ${JSON.stringify(account).replace(/</g, "\\u003c")};
+  var ACCOUNT = ${JSON.stringify(account).replace(/</g, '\\u003c')};
   var log = document.getElementById('log');
   var seen = 0;
   function line(who, text) {

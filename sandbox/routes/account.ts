@@ -100,7 +100,11 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
       messages: envelope(0, [
         {
           code: '0',
-          text: text(norwegian, 'Hvis adressen finnes, har vi sendt deg en e-post.', 'If the address exists, we have sent you an e-mail.'),
+          text: text(
+            norwegian,
+            'Hvis adressen finnes, har vi sendt deg en e-post.',
+            'If the address exists, we have sent you an e-mail.',
+          ),
         },
       ]),
     });
@@ -112,13 +116,18 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
     const member = state.members.get((c.req.query('email') ?? '').trim().toLowerCase());
     if (!member || member.status !== 'blocked') {
       return c.json({
-        messages: envelope(1, [{ code: '6013', text: text(norwegian, 'Kontoen er ikke sperret', 'The account is not locked') }]),
+        messages: envelope(1, [
+          { code: '6013', text: text(norwegian, 'Kontoen er ikke sperret', 'The account is not locked') },
+        ]),
       });
     }
     member.status = 'active';
     return c.json({
       messages: envelope(0, [
-        { code: '6012', text: text(norwegian, 'E-post for opplåsing er sendt', 'An e-mail to unlock the account has been sent') },
+        {
+          code: '6012',
+          text: text(norwegian, 'E-post for opplåsing er sendt', 'An e-mail to unlock the account has been sent'),
+        },
       ]),
     });
   });
@@ -128,15 +137,35 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
     const email = asText(asRecord(body.guest_user_details).email).trim();
     const norwegian = asText(body.language) === 'nb_no';
     if (!EMAIL.test(email)) {
-      return c.json({ messages: envelope(1, [{ code: '1001', text: text(norwegian, 'Ugyldig e-postadresse', 'Invalid e-mail address') }]) });
+      return c.json({
+        messages: envelope(1, [
+          { code: '1001', text: text(norwegian, 'Ugyldig e-postadresse', 'Invalid e-mail address') },
+        ]),
+      });
     }
-    const known = state.guestSubscriptions.some((entry) => asText(asRecord(asRecord(entry.body).guest_user_details).email) === email);
+    const known = state.guestSubscriptions.some(
+      (entry) => asText(asRecord(asRecord(entry.body).guest_user_details).email) === email,
+    );
     state.guestSubscriptions.push({ time: state.clock.now().toISO() ?? '', body });
     return c.json({
       messages: envelope(0, [
         known
-          ? { code: '2002', text: text(norwegian, 'Du abonnerer allerede på nyhetsbrevet.', 'You are already subscribed to the newsletter.') }
-          : { code: '2001', text: text(norwegian, 'Takk! Du er nå påmeldt nyhetsbrevet.', 'Thank you! You are now subscribed to the newsletter.') },
+          ? {
+              code: '2002',
+              text: text(
+                norwegian,
+                'Du abonnerer allerede på nyhetsbrevet.',
+                'You are already subscribed to the newsletter.',
+              ),
+            }
+          : {
+              code: '2001',
+              text: text(
+                norwegian,
+                'Takk! Du er nå påmeldt nyhetsbrevet.',
+                'Thank you! You are now subscribed to the newsletter.',
+              ),
+            },
       ]),
     });
   });
@@ -198,7 +227,10 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
       offer_notification: offers,
       preferredAirport: findAirport(asText(communications.preferredAirport))?.code ?? member.preferredAirport,
     };
-    return c.json({ messages: envelope(0, [{ code: '0', text: 'Subscription updated' }]), ...userProfile(state, member) });
+    return c.json({
+      messages: envelope(0, [{ code: '0', text: 'Subscription updated' }]),
+      ...userProfile(state, member),
+    });
   });
 
   app.post('/user/profile/changepasswd', async (c) => {
@@ -219,7 +251,8 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
   app.post('/user/profile/device-token', async (c) => {
     const member = signedIn(c) as Member;
     const deviceToken = asText(asRecord(await readJson(c)).deviceToken).trim();
-    if (!deviceToken) return c.json({ messages: envelope(1, [{ code: '1002', text: 'deviceToken is required' }]) }, 400);
+    if (!deviceToken)
+      return c.json({ messages: envelope(1, [{ code: '1002', text: 'deviceToken is required' }]) }, 400);
     if (!member.deviceTokens.includes(deviceToken)) member.deviceTokens.push(deviceToken);
     return c.json({ messages: envelope(0, [{ code: '0', text: 'Device token saved' }]) });
   });

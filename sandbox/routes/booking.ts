@@ -70,7 +70,11 @@ export const bookingRoutes = (sandbox: Sandbox): Hono => {
         },
       ],
       bookingReceipts: [
-        { receiptId, name: `Receipt ${booking.pnr}`, receiptLinkPdf: `${sandbox.publicUrl()}/web/receipts/${receiptId}.pdf` },
+        {
+          receiptId,
+          name: `Receipt ${booking.pnr}`,
+          receiptLinkPdf: `${sandbox.publicUrl()}/web/receipts/${receiptId}.pdf`,
+        },
       ],
     });
   });
@@ -79,7 +83,8 @@ export const bookingRoutes = (sandbox: Sandbox): Hono => {
     const input = asRecord(asRecord(await readJson(c)).ContactUpdateInput);
     const pnr = state.sessions.get(asText(input.jSessionId));
     const booking = pnr ? state.bookings.get(pnr) : undefined;
-    if (!booking) return c.json({ messages: envelope(1, [{ code: '8105', text: 'Session expired, look the booking up again' }]) });
+    if (!booking)
+      return c.json({ messages: envelope(1, [{ code: '8105', text: 'Session expired, look the booking up again' }]) });
     const travellers = Array.isArray(input.TRAVELLER_INFORMATION) ? input.TRAVELLER_INFORMATION.map(asRecord) : [];
     for (const traveller of travellers) {
       const passenger = booking.passengers.find((p) => p.travellerId === asText(traveller.TRAVELLERID));
@@ -89,7 +94,10 @@ export const bookingRoutes = (sandbox: Sandbox): Hono => {
       if (emails[0]) passenger.email = emails[0].trim();
       if (number && asText(number.NUMBER).trim()) {
         const code = asText(number.CODE).replace(/[^\d]/g, '');
-        passenger.phone = { code: code ? `+${code}` : (passenger.phone?.code ?? '+47'), number: asText(number.NUMBER).trim() };
+        passenger.phone = {
+          code: code ? `+${code}` : (passenger.phone?.code ?? '+47'),
+          number: asText(number.NUMBER).trim(),
+        };
       }
     }
     return c.json({ messages: noError() });
@@ -111,8 +119,10 @@ export const bookingRoutes = (sandbox: Sandbox): Hono => {
             p.surname.toLowerCase() === asText(entry.lastName).toLowerCase()),
       );
       const number = asText(entry.varoVevuzNumber).trim().toUpperCase();
-      if (!passenger) return c.json({ messages: envelope(1, [{ code: 'FQTV02', text: 'Passenger not found in booking' }]) });
-      if (!LOYALTY_NUMBER.test(number)) return c.json({ messages: envelope(1, [{ code: 'FQTV01', text: 'Invalid loyalty number' }]) });
+      if (!passenger)
+        return c.json({ messages: envelope(1, [{ code: 'FQTV02', text: 'Passenger not found in booking' }]) });
+      if (!LOYALTY_NUMBER.test(number))
+        return c.json({ messages: envelope(1, [{ code: 'FQTV01', text: 'Invalid loyalty number' }]) });
       updates.push(() => (passenger.loyaltyNumber = number.startsWith('EB') ? number : `EB${number}`));
     }
     updates.forEach((update) => update());
@@ -135,7 +145,9 @@ export const bookingRoutes = (sandbox: Sandbox): Hono => {
       .filter(({ km }) => km <= NEARBY_KM)
       .sort((a, b) => a.km - b.km)
       .slice(0, NEARBY_COUNT);
-    return c.json({ airports: nearby.map(({ info, km }) => ({ ...airportRecord(info, language), distance: Math.round(km) })) });
+    return c.json({
+      airports: nearby.map(({ info, km }) => ({ ...airportRecord(info, language), distance: Math.round(km) })),
+    });
   });
 
   app.get('/corporate/admin/airport/fot', (c) => c.json(psoRoutes));

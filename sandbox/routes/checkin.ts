@@ -29,7 +29,10 @@ export const checkinRoutes = (sandbox: Sandbox): Hono => {
     const query = { record: reference, lastName: surname };
     const booking = findBooking(state, reference, surname);
     if (!booking) {
-      return c.json({ messages: refused('102', 'No booking found for this booking reference and surname'), queryData: query });
+      return c.json({
+        messages: refused('102', 'No booking found for this booking reference and surname'),
+        queryData: query,
+      });
     }
     return c.json(boardingDetails(state, booking, query));
   });
@@ -43,7 +46,11 @@ export const checkinRoutes = (sandbox: Sandbox): Hono => {
     );
     const result = acceptProducts(state, booking, products);
     if (!result.ok) return c.json({ messages: refused('CKI01', `Check-in not allowed: ${result.reason}`) });
-    return c.json({ messages: ok('Check-in successful'), journeyId: bound.journeyId, acceptedJourneyElementIds: ids(result.accepted) });
+    return c.json({
+      messages: ok('Check-in successful'),
+      journeyId: bound.journeyId,
+      acceptedJourneyElementIds: ids(result.accepted),
+    });
   });
 
   app.get('/acceptancebypassenger/:elementId', (c) => {
@@ -74,7 +81,10 @@ export const checkinRoutes = (sandbox: Sandbox): Hono => {
         const product = ofJourney.find((p) => p.elementId === elementId);
         return product
           ? boardingPass(state, booking, product)
-          : { journeyElementId: elementId, messages: refused('BP002', 'Journey element does not belong to this journey') };
+          : {
+              journeyElementId: elementId,
+              messages: refused('BP002', 'Journey element does not belong to this journey'),
+            };
       }),
     );
   });
@@ -97,7 +107,8 @@ export const checkinRoutes = (sandbox: Sandbox): Hono => {
     if (!found) return c.json({ messages: refused('404', 'Unknown journey'), seatData: [] }, 404);
     const { booking, bound } = found;
     const flight = bound.flights.find((f) => f.flightId === body.flightId);
-    if (!flight) return c.json({ messages: refused('SEAT01', 'Flight is not part of this journey'), seatData: [] }, 400);
+    if (!flight)
+      return c.json({ messages: refused('SEAT01', 'Flight is not part of this journey'), seatData: [] }, 400);
     const selections = Array.isArray(body.seatSelections) ? body.seatSelections.map(asRecord) : [];
     const now = state.clock.now();
     const pending = new Map<string, string>();
@@ -114,7 +125,8 @@ export const checkinRoutes = (sandbox: Sandbox): Hono => {
           : !seatSelectionAllowed(booking, product, now)
             ? 'Seat selection is not allowed for this passenger'
             : seatProblem(state, booking, product, seatNumber, pending);
-      if (problem || !product) return c.json({ messages: refused('SEAT02', problem ?? 'Invalid seat selection'), seatData: [] }, 400);
+      if (problem || !product)
+        return c.json({ messages: refused('SEAT02', problem ?? 'Invalid seat selection'), seatData: [] }, 400);
       pending.set(seatNumber, product.elementId);
       changes.push([product, seatNumber]);
     }

@@ -9,7 +9,9 @@ export const cmsRoutes = (sandbox: Sandbox): Hono => {
   const { settings } = sandbox;
   app.use('*', async (c, next) => {
     if (!basicAuthMatches(c.req.header('Authorization'), settings.cmsUsername, settings.cmsPassword)) {
-      return c.json({ status: 401, error: 'Unauthorized' }, 401, { 'WWW-Authenticate': 'Basic realm="Kelvora content", charset="UTF-8"' });
+      return c.json({ status: 401, error: 'Unauthorized' }, 401, {
+        'WWW-Authenticate': 'Basic realm="Kelvora content", charset="UTF-8"',
+      });
     }
     await next();
   });

@@ -14,9 +14,30 @@ const NAME = /^[\p{L}' -]{2,40}$/u;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TYPES: PaxType[] = ['ADT', 'CHD', 'YCD', 'STU', 'YTH'];
 
+// Binary replies go out as a stream, which the Node adapter writes whatever realm made the bytes.
+const binary = (bytes: Buffer, type: string): Response =>
+  new Response(
+    new ReadableStream({
+      start(controller) {
+        controller.enqueue(new Uint8Array(bytes));
+        controller.close();
+      },
+    }),
+    {
+      status: 200,
+      headers: {
+        'Content-Type': type,
+        'Content-Length': String(bytes.length),
+        'Cache-Control': 'public, max-age=3600',
+      },
+    },
+  );
+
 const price = (nok: number, currency: string, discount: boolean): number => {
   const value = nok * (rates[currency] ?? 1) * (discount ? 0.9 : 1);
-  return currency === 'NOK' || currency === 'SEK' || currency === 'DKK' ? Math.round(value) : Math.round(value * 100) / 100;
+  return currency === 'NOK' || currency === 'SEK' || currency === 'DKK'
+    ? Math.round(value)
+    : Math.round(value * 100) / 100;
 };
 
 // The airline's web site under "/web": the web booking and its confirmation pages (behind
@@ -29,7 +50,9 @@ export const webRoutes = (sandbox: Sandbox): Hono => {
 
   const protectedPage: MiddlewareHandler = async (c, next) => {
     if (!basicAuthMatches(c.req.header('Authorization'), settings.webUsername, settings.webPassword)) {
-      return c.text('Authorization required', 401, { 'WWW-Authenticate': 'Basic realm="Kelvora web", charset="UTF-8"' });
+      return c.text('Authorization required', 401, {
+        'WWW-Authenticate': 'Basic realm="Kelvora web", charset="UTF-8"',
+      });
     }
     await next();
     c.header('Content-Security-Policy', `frame-ancestors ${frameAncestors}`);
@@ -50,13 +73,13 @@ export const webRoutes = (sandbox: Sandbox): Hono => {
     const name = c.req.path.replace(/^.*\/images\//, '');
     const image = picture(name);
     if (!image) return c.notFound();
-    return c.body(new Uint8Array(image), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+    return binary(image, 'image/png');
   });
 
   app.get('/receipts/:file', (c) => {
     const match = /^([0-9A-F]{10})\.pdf$/.exec(c.req.param('file'));
     if (!match) return c.notFound();
-    return c.body(new Uint8Array(receiptPdf(`Kelvora receipt ${match[1]}`)), 200, { 'Content-Type': 'application/pdf' });
+    return binary(receiptPdf(`Kelvora receipt ${match[1]}`), 'application/pdf');
   });
 
   app.get('/api/availability', (c) => {
@@ -65,7 +88,8 @@ export const webRoutes = (sandbox: Sandbox): Hono => {
     const date = c.req.query('date') ?? '';
     const currency = rates[c.req.query('currency') ?? ''] ? (c.req.query('currency') as string) : 'NOK';
     const discount = (c.req.query('discountCode') ?? '').toUpperCase() === 'SOMMER10';
-    if (!from || !to || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return c.json({ message: 'from, to and date are required' }, 400);
+    if (!from || !to || !/^\d{4}-\d{2}-\d{2}$/.test(date))
+      return c.json({ message: 'from, to and date are required' }, 400);
     const earliest = state.clock.now().plus({ hours: 1 });
     const flights = scheduleFor(from.code, to.code, date)
       .filter((flight) => flight.departure > earliest)
@@ -78,7 +102,10 @@ export const webRoutes = (sandbox: Sandbox): Hono => {
         arrival: flight.arrival.toISO(),
         durationMinutes: flight.durationMinutes,
         aircraft: flight.aircraft,
-        fares: flight.fares.map((fare) => ({ fareFamily: fare.fareFamily, price: price(fare.price, currency, discount) })),
+        fares: flight.fares.map((fare) => ({
+          fareFamily: fare.fareFamily,
+          price: price(fare.price, currency, discount),
+        })),
       }));
     return c.json({ currency, flights });
   });
@@ -95,7 +122,8 @@ export const webRoutes = (sandbox: Sandbox): Hono => {
     if (!['Vimo', 'Kadro', 'Tavri'].includes(fareFamily)) return c.json({ message: 'Unknown fare' }, 400);
     const travellers = (Array.isArray(body.travellers) ? body.travellers : []).map(asRecord);
     const email = asText(body.email).trim();
-    if (travellers.length < 1 || travellers.length > 9) return c.json({ message: 'Between one and nine passengers can book' }, 400);
+    if (travellers.length < 1 || travellers.length > 9)
+      return c.json({ message: 'Between one and nine passengers can book' }, 400);
     if (!EMAIL.test(email)) return c.json({ message: 'Invalid e-mail address' }, 400);
     const passengers: PassengerPlan[] = [];
     for (const traveller of travellers) {
