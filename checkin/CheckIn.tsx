@@ -13,7 +13,7 @@ import { KVButton } from '../ui/KVButton';
 import { KVLoader } from '../ui/KVLoader';
 import type { ModalCloseReason } from '../ui/KVModal';
 import { AddBookingModal } from './AddBookingModal';
-import { mapSelectedPaxToListTravellers } from './boardingPassStore';
+import { mapSelectedPaxToListTravellers, useBoardingPass } from './boardingPassStore';
 import { fetchBoardingPass, updateMyTrips, type CheckinDetails } from './checkinServices';
 import { ConfirmationModal } from './ConfirmationModal';
 import { DangerousGoodsModal } from './DangerousGoodsModal';
@@ -53,7 +53,8 @@ const initialStepOf = (params: Props['route']['params']): CheckinStep =>
 export const CheckIn = ({ route }: Props) => {
   const params = route.params;
   const fromScreen = params?.fromScreen ?? 'Home';
-  const { currentUser, setBoardingPass } = useContext(AppContext);
+  const { currentUser } = useContext(AppContext);
+  const { setBoardingPass } = useBoardingPass();
 
   const initialStep = useRef(initialStepOf(params)).current;
   const [step, setStep] = useState<CheckinStep>(initialStep);
