@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+import { GestureRoot, GestureScrollView } from './gestureRoot';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBarHeader } from '../app/headers';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
@@ -116,8 +116,8 @@ export const KVModal = ({
       {/* The status strip above already covers the top inset. */}
       <SafeAreaView style={styles.safeArea} edges={['right', 'bottom', 'left']}>
         <KeyboardAvoidingView style={layout.grow} keyboardVerticalOffset={statusBarHeight + 5}>
-          <GestureHandlerRootView style={layout.grow}>
-            <ScrollView
+          <GestureRoot style={layout.grow}>
+            <GestureScrollView
               style={layout.grow}
               contentContainerStyle={styles.scrollContent}
               scrollEnabled
@@ -154,9 +154,9 @@ export const KVModal = ({
                 {children}
               </View>
               {stickyFooter ? null : footer}
-            </ScrollView>
+            </GestureScrollView>
             {stickyFooter ? footer : null}
-          </GestureHandlerRootView>
+          </GestureRoot>
         </KeyboardAvoidingView>
         {loading ? (
           <View style={styles.loadingOverlay} onStartShouldSetResponder={takeTouch}>
