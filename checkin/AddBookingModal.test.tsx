@@ -1,4 +1,3 @@
-import './testing/nativeKitMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { clipboard } from '../core/platform/clipboard.fake';

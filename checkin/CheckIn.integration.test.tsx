@@ -1,4 +1,3 @@
-import './testing/nativeKitMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../core/platform/keyValue.fake';
 import { press, shown } from '../core/platform/alert.fake';

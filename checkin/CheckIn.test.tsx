@@ -1,4 +1,3 @@
-import './testing/nativeKitMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getBoardingDetails } from '../core/api';
 import type { UserProfile } from '../core/api/profile';

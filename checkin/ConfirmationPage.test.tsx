@@ -1,4 +1,3 @@
-import './testing/nativeKitMocks';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,3 @@
-import '../testing/nativeKitMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { mapBoardingDetails } from '../journey';
