@@ -56,20 +56,29 @@ export const passengersWithBoardingPasses = (passes: unknown): PassengerBoarding
 };
 
 /**
+ * The passes to keep after a fetch: the usable fetched ones, plus the earlier copy of any pass the
+ * service failed to produce this time. Undefined when the fetch brought no usable pass at all.
+ */
+export const passesAfterFetch = (previous: BoardingPassData[], fetched: BoardingPassData[]): BoardingPassData[] | undefined => {
+  const usable = fetched.filter(isUsablePass);
+  if (usable.length === 0) return undefined;
+  const failedIds = new Set(fetched.filter((pass) => !isUsablePass(pass)).map((pass) => pass?.journeyElementId));
+  const fetchedIds = new Set(usable.map((pass) => pass.journeyElementId));
+  const kept = previous.filter(
+    (pass) => isUsablePass(pass) && failedIds.has(pass.journeyElementId) && !fetchedIds.has(pass.journeyElementId),
+  );
+  return [...usable, ...kept];
+};
+
+/**
  * Caches freshly fetched passes under the key parts and yields what the cache now holds. A fetch
  * without a usable pass leaves the cache alone, and a pass the service failed to produce this time
  * keeps its cached copy: a passenger at the gate without network keeps the passes.
  */
 export const cacheFetchedBoardingPasses = async (fetched: BoardingPassData[], parts: string[]): Promise<BoardingPassData[]> => {
   const cached = await getBoardingPassesFromStorage<BoardingPassData>(parts);
-  const usable = fetched.filter(isUsablePass);
-  if (usable.length === 0) return cached;
-  const failedIds = new Set(fetched.filter((pass) => !isUsablePass(pass)).map((pass) => pass?.journeyElementId));
-  const fetchedIds = new Set(usable.map((pass) => pass.journeyElementId));
-  const kept = cached.filter(
-    (pass) => isUsablePass(pass) && failedIds.has(pass.journeyElementId) && !fetchedIds.has(pass.journeyElementId),
-  );
-  const list = [...usable, ...kept];
+  const list = passesAfterFetch(cached, fetched);
+  if (!list) return cached;
   await saveBoardingPassToStorage(list, parts);
   return list;
 };
@@ -150,7 +159,8 @@ export type RefetchResult = { status: 'nothing' } | { status: 'failed' } | { sta
 
 /**
  * Asks the service again for every journey of the shown passes, all at once, each request with
- * the element ids of all of them. Nothing is asked when no shown pass names a journey.
+ * the element ids of all of them. A refresh that brings no usable pass counts as failed, so the
+ * shown passes are never swapped for the service's error notes.
  */
 export const refetchBoardingPasses = async (shown: BoardingPassData[]): Promise<RefetchResult> => {
   const journeyIds = distinct(shown.map((pass) => pass?.journeyId).filter((id) => id !== undefined && id !== null && id !== ''));
@@ -158,7 +168,9 @@ export const refetchBoardingPasses = async (shown: BoardingPassData[]): Promise<
   const elementIds = distinct(shown.map((pass) => pass?.journeyElementId));
   try {
     const replies = await Promise.all(journeyIds.map((journeyId) => getBoardingPass(journeyId, elementIds)));
-    return { status: 'done', passes: replies.flat() };
+    const passes = passesAfterFetch(shown, replies.flat());
+    if (!passes) throw new Error('No usable boarding pass in the reply');
+    return { status: 'done', passes };
   } catch (error) {
     logger.warn('Unable to get boardingpasses from API', error);
     return { status: 'failed' };

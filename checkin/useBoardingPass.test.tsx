@@ -37,12 +37,22 @@ describe('refreshing the shown passes', () => {
       `/service/checkin/v2/${journeyOf('KVE5F6')}/boardingPassData?${ids}`,
       `/service/checkin/v2/${journeyOf('KVA1B2')}/boardingPassData?${ids}`,
     ]);
-    expect(result.current.boardingPass.map((pass) => pass.journeyId)).toEqual([
-      journeyOf('KVE5F6'),
-      journeyOf('KVE5F6'),
-      journeyOf('KVA1B2'),
-      journeyOf('KVA1B2'),
-    ]);
+    // The service's notes for elements it has no pass for do not replace the shown passes.
+    expect(result.current.boardingPass.map((pass) => pass.journeyElementId)).toEqual([berg[0].journeyElementId, 'E-OTHER']);
+    expect(result.current.boardingPass[0].journeyId).toBe(journeyOf('KVE5F6'));
+  });
+
+  it('keeps the shown passes when the service sends back no usable pass', async () => {
+    const berg = await getBoardingPass(journeyOf('KVE5F6'));
+    const elsewhere = berg.map((pass) => ({ ...pass, journeyId: journeyOf('KVA1B2') }));
+    const { result } = withPasses(elsewhere);
+
+    let refreshed = true;
+    await act(async () => {
+      refreshed = await result.current.updateBoardingPasses();
+    });
+    expect(refreshed).toBe(false);
+    expect(result.current.boardingPass).toEqual(elsewhere);
   });
 
   it('keeps the passes on screen and in the cache when the network is gone', async () => {

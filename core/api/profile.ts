@@ -1,5 +1,5 @@
 import { fetchWithTimeout, httpDelete, type ResponseMessages } from '../request';
-import { query, type RejectedError } from './replies';
+import { query, rejected } from './replies';
 
 // Client of the account and profile services. Calls of a signed-in user pass the bearer token.
 
@@ -114,9 +114,7 @@ export const savePushTokenToProfile = async (token: string, pushToken: string): 
     { method: 'POST', body: JSON.stringify({ deviceToken: pushToken }) },
     token || undefined,
   );
-  if (!response.ok) {
-    throw Object.assign(new Error('Push token refused'), { rejected: true, status: response.status }) as RejectedError;
-  }
+  if (!response.ok) throw rejected('Push token refused', response.status);
 };
 
 export const getProfileInfo = async (token: string): Promise<UserProfile> => send('/user/profile', 'GET', undefined, token);

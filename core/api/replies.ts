@@ -6,7 +6,7 @@ export type RejectedError = Error & { rejected: true; status: number; messages?:
 export const isRejected = (error: unknown): error is RejectedError =>
   error instanceof Error && (error as Partial<RejectedError>).rejected === true;
 
-const rejected = (message: string, status: number, messages?: ResponseMessages): RejectedError =>
+export const rejected = (message: string, status: number, messages?: ResponseMessages): RejectedError =>
   Object.assign(new Error(message), { rejected: true as const, status, messages });
 
 /** Form encoding of a query: `key=value` pairs joined by "&", a blank as "+". */
