@@ -178,6 +178,7 @@ export const PaxCard = ({ customer, journeyId, boardingDetailsResponse, bound, p
             onPress={toggleDetails}
             style={[layout.row, layout.alignCenter]}
             accessibilityRole="button"
+            accessibilityLabel={translator.t(expanded ? 'paxSelect.closeDetails' : 'paxSelect.viewDetails')}
             accessibilityHint={translator.t('a11y.showOrHideAdditionalInformation')}
             accessibilityLanguage={language}
           >
