@@ -31,7 +31,7 @@ import {
   storageKeys,
   type Preferences,
 } from '../core/storage';
-import { AlertHost } from './alertHost';
+import { AlertHost } from '../core/platform/alert';
 import { AppContext, defaultPreferences, type AccessibilityPreferences, type AppContextValue } from './AppContext';
 import { customFonts } from './customFonts';
 import { Footer, isTabRoute, type TabRoute } from './Footer';
@@ -72,6 +72,9 @@ export default function App() {
   const [activeTab, setActiveTab] = useState<TabRoute>('Home');
   const [footerHidden, setFooterHidden] = useState(false);
   const [, setLanguageRevision] = useState(0);
+  // One more render once the container is ready lets the web build title the page after the shown
+  // route; before it the navigator has no route yet and the page would read "undefined".
+  const [, setContainerReady] = useState(false);
 
   const [notificationToken, setNotificationToken] = useState('');
   const [notifications, setNotificationState] = useState<AppNotification[]>([]);
@@ -197,6 +200,7 @@ export default function App() {
   }, [onRouteChange]);
 
   const onReady = useCallback(() => {
+    setContainerReady(true);
     reportFocusedRoute();
     onNavigationReady();
     if (!monitoringEnabled) return;

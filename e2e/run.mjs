@@ -64,9 +64,9 @@ const buildEnv = (sandboxUrl, extra = {}) => ({
   ...extra,
 });
 
-// The first build clears the bundler's cache so no address of an earlier run survives in it.
-const build = (outputDir, env, flags) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...flags], { ...env, CI: '1' });
+// The bundler caches transformed files with the settings inlined into them, so each build starts clean.
+const build = (outputDir, env) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { ...env, CI: '1' });
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.otf': 'font/otf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
 
@@ -121,9 +121,9 @@ const main = async () => {
   const noWelcomeDir = path.join(root, 'dist', 'e2e-web-no-welcome');
 
   console.log('== e2e: building the web app');
-  await build(outDir, buildEnv(sandboxUrl), ['--clear']);
+  await build(outDir, buildEnv(sandboxUrl));
   // The welcome flag is a start-up setting the bundle carries, so the variant without it is its own build.
-  await build(noWelcomeDir, buildEnv(sandboxUrl, { FEATURE_FLAGS_WELCOME_SCREEN: 'false' }), []);
+  await build(noWelcomeDir, buildEnv(sandboxUrl, { FEATURE_FLAGS_WELCOME_SCREEN: 'false' }));
 
   console.log(`== e2e: sandbox on port ${sandboxPort}`);
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {

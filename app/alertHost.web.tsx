@@ -1,1 +1,0 @@
-export { AlertHost } from '../core/platform/alert.web';
