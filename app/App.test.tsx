@@ -14,6 +14,10 @@ import { emitReceived, emitTapped } from '../core/platform/notifications.fake';
 import { state as screenReader } from '../core/platform/screenReader.fake';
 import { memory as secure } from '../core/platform/secureStore.fake';
 import { errorHandling } from '../core/errorHandling';
+import { state as appHost } from '../core/platform/appHost.fake';
+import { started as monitoringStarted } from '../core/platform/monitoring.fake';
+import { state as viewTracking } from '../core/platform/viewTracking.fake';
+import { DeviceEventEmitter } from 'react-native';
 import { en, no } from '../core/i18n';
 import { AppContext } from './AppContext';
 import App from './App';
@@ -154,6 +158,22 @@ describe('start-up', () => {
   });
 });
 
+describe('monitoring', () => {
+  it.each([
+    { flags: {}, host: false, monitoring: 1, views: 0 },
+    { flags: { FEATURE_FLAGS_RUM: 'true' }, host: false, monitoring: 1, views: 1 },
+    { flags: { FEATURE_FLAGS_RUM: 'true' }, host: true, monitoring: 0, views: 0 },
+  ])('with $flags inside the development host: $host, starts monitoring $monitoring and view tracking $views times', async ({ flags, host, monitoring, views }) => {
+    Object.assign(buildValues, flags);
+    appHost.developmentHost = host;
+    render(<App />);
+    await waitFor(() => expect(screen.getAllByTestId('probe').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(monitoringStarted).toHaveLength(monitoring);
+    expect(viewTracking.started).toBe(views);
+  });
+});
+
 describe('footer', () => {
   const tab = (name: string) => screen.getByRole('button', { name });
 
@@ -178,6 +198,22 @@ describe('footer', () => {
     const before = rootRoutes().map((route) => route.key);
     fireEvent.press(tab('Me — Tab 4 of 5'));
     expect(rootRoutes().map((route) => route.key)).toEqual(before);
+  });
+
+  it('hides the tab bar while the keyboard is shown and keeps an offline banner', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    screenReader.running = true;
+    await start();
+    act(() => reportReachability(false));
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(screen.queryByRole('button', { name: 'Home — Tab 1 of 5' })).toBeNull();
+    expect(screen.getByText('You’re offline, please check your internet connection and try again.')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(tab('Home — Tab 1 of 5')).toBeSelected();
   });
 
   it('shows the offline banner when reachability is lost, hides it on press until reachability comes back and goes again', async () => {

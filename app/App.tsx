@@ -41,7 +41,7 @@ import { useSafeEffect } from './useSafeEffect';
 
 keepSplashScreen();
 // The development host app lacks the monitoring client's native side.
-const monitoringEnabled = !isDevelopmentHost();
+const monitoringEnabled = () => !isDevelopmentHost();
 setForegroundPresentation();
 
 /** A stored login is restored only when it is marked persistent and holds a token. */
@@ -104,7 +104,7 @@ export default function App() {
 
   useSafeEffect(
     () => {
-      if (!monitoringEnabled) return;
+      if (!monitoringEnabled()) return;
       getConfig()
         .then((config) => InitializeRemoteLogger(config))
         .catch(() => undefined);
@@ -203,7 +203,7 @@ export default function App() {
     setContainerReady(true);
     reportFocusedRoute();
     onNavigationReady();
-    if (!monitoringEnabled) return;
+    if (!monitoringEnabled()) return;
     getConfig()
       .then((config) => {
         if (config.featureFlags.rum === true) startViewTracking(navigationRef);

@@ -8,6 +8,7 @@ import { BoardingPassOverview } from '../checkin/boardingPass/BoardingPassOvervi
 import { CheckIn } from '../checkin/CheckIn';
 import { ConfirmationPage } from '../checkin/ConfirmationPage';
 import { Placeholder } from './placeholders';
+import { MyTrips } from '../trips/MyTrips';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,7 +35,7 @@ const back = (title: string, unreadCount?: boolean): TitleBar => ({ kind: 'back'
 export const routeTable: RouteDefinition[] = [
   { name: 'Welcome', component: Placeholder, titleBar: none },
   { name: 'Home', component: Placeholder, titleBar: none, tab: true },
-  { name: 'MyTrips', component: Placeholder, titleBar: none, tab: true },
+  { name: 'MyTrips', component: MyTrips, titleBar: none, tab: true },
   { name: 'MyTripDetails', component: Placeholder, titleBar: back('myTrips.details') },
   { name: 'Profile', component: Placeholder, titleBar: none, tab: true },
   { name: 'ProfileSettings', component: Placeholder, titleBar: back('profileSettings.title') },
