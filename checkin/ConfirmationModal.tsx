@@ -1,6 +1,5 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeIn, withTiming, type EntryAnimationsValues } from 'react-native-reanimated';
 import KelvoraIcon from '../assets/svg/icons/kelvoraIcon.svg';
 import Koffert from '../assets/svg/koffert.svg';
 import { getAccessibilityLanguage } from '../core/helpers';
@@ -9,21 +8,8 @@ import { color, KVText, layout, size, typography } from '../theme';
 import { useAnimationsEnabled } from '../ui/animations';
 import { KVButton } from '../ui/KVButton';
 import { StatusBarHeader } from '../app/headers';
+import { FadingFront, RisingPanel } from './confirmationMotion';
 import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from './records';
-
-/** The green panel rises from below its container while its top-right corner straightens. */
-export const bubbleUpEnter = (values: EntryAnimationsValues) => {
-  'worklet';
-  return {
-    initialValues: { borderTopRightRadius: 600, originY: values.targetOriginY + values.targetHeight },
-    animations: {
-      borderTopRightRadius: withTiming(0, { duration: 1000, easing: Easing.ease }),
-      originY: withTiming(values.targetOriginY, { duration: 1000 }),
-    },
-  };
-};
-
-export const fadeInEnter = FadeIn.delay(500).duration(500);
 
 type Props = {
   open: boolean;
@@ -43,8 +29,8 @@ export const ConfirmationModal = ({ open, hasBP, viewBoardingPass, requestClose 
     <Modal visible={open} transparent={false} animationType="none" onRequestClose={requestClose}>
       <StatusBarHeader />
       <View style={styles.area}>
-        <Animated.View entering={animations ? bubbleUpEnter : undefined} style={styles.panel} />
-        <Animated.View entering={animations ? fadeInEnter : undefined} style={styles.front}>
+        <RisingPanel animate={animations} style={styles.panel} />
+        <FadingFront animate={animations} style={styles.front}>
           <KelvoraIcon width={100} height={50} color={color.white} />
           <View style={styles.centre}>
             <Koffert width="100%" height={250} color={color.white} />
@@ -74,7 +60,7 @@ export const ConfirmationModal = ({ open, hasBP, viewBoardingPass, requestClose 
           <View style={styles.bottom}>
             <KVButton title={translator.t('common.close')} variant="ghost_primary" color={color.white} size="large" onPress={requestClose} />
           </View>
-        </Animated.View>
+        </FadingFront>
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { withSandbox } from '../test/sandboxClient';
+import { extraSettings } from './platform/buildEnv.fake';
 import { InitializeRemoteLogger, resetRemoteLoggingForTests } from './logger';
 import { state as device } from './platform/device.fake';
 import { logs } from './platform/monitoring.fake';
@@ -10,11 +11,10 @@ const backEnd = withSandbox();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
-  process.env.EXPO_PUBLIC_PUSH_SERVICE_URL = backEnd.url;
+  extraSettings.pushServiceUrl = backEnd.url;
   await InitializeRemoteLogger(backEnd.configure({ env: 'prod' }));
 });
 afterEach(() => {
-  delete process.env.EXPO_PUBLIC_PUSH_SERVICE_URL;
   resetRemoteLoggingForTests();
 });
 

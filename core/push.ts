@@ -1,4 +1,5 @@
 import { logger } from './logger';
+import { settings } from './platform/buildEnv';
 import { isEmulator, pushProjectId } from './platform/device';
 import { getPermission, getPushToken, requestPermission, setAndroidChannel } from './platform/notifications';
 import { translator } from './i18n';
@@ -13,7 +14,7 @@ const operationalChannel = () => ({
 });
 
 // The push service's address is a build setting.
-const pushServiceUrl = (): string => process.env.EXPO_PUBLIC_PUSH_SERVICE_URL || 'https://exp.host';
+const pushServiceUrl = (): string => settings.pushServiceUrl();
 
 /** The device's push token, or nothing on an emulator, without permission or when the service gives none. */
 export const registerForPushNotificationsAsync = async (): Promise<string | undefined> => {

@@ -55,4 +55,5 @@ export const settings = {
   configServerUrl: (): string => process.env.EXPO_PUBLIC_CONFIG_SERVER_URL ?? '',
   webDomain: (): string => process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '',
   feedbackWebhookUrl: (): string => process.env.EXPO_PUBLIC_FEEDBACK_WEBHOOK_URL ?? '',
+  pushServiceUrl: (): string => process.env.EXPO_PUBLIC_PUSH_SERVICE_URL ?? '',
 };
