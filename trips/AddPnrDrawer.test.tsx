@@ -21,7 +21,9 @@ const renderDrawer = (currentUser?: UserProfile) => {
     setUser = changeUser;
     setOpen = changeOpen;
     return (
-      <AppContext.Provider value={{ ...defaultAppContext, currentUser: user, accessibilityPreferences: { enableAnimations: false } }}>
+      <AppContext.Provider
+        value={{ ...defaultAppContext, currentUser: user, accessibilityPreferences: { enableAnimations: false } }}
+      >
         <AddPnrDrawer
           open={open}
           title="Add booking"

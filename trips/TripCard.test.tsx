@@ -3,7 +3,16 @@ import React from 'react';
 import type { BoardingPassData } from '../checkin/boardingPassStore';
 import { saveBoardingPassToStorage } from '../core/storage';
 import { currentRoute, renderInApp } from './testing/renderInApp';
-import { bookingTrip, flightTrip, itinerary, profileEntry, profileTrip, segment, serverTime, traveller } from './testing/trips';
+import {
+  bookingTrip,
+  flightTrip,
+  itinerary,
+  profileEntry,
+  profileTrip,
+  segment,
+  serverTime,
+  traveller,
+} from './testing/trips';
 import { tripCardInformation, type TripCardInformation } from './tripCardModel';
 import { TripCard } from './TripCard';
 
@@ -15,16 +24,27 @@ const cardOf = (trip: Parameters<typeof tripCardInformation>[0][number], extra: 
 const showCard = (card: TripCardInformation, boardingPass: BoardingPassData[] = []) =>
   renderInApp({ route: 'Home', component: () => <TripCard tripCard={card} />, boardingPass });
 
-const pass = (name: string) => ({ travelerName: name, journeyElementId: `E-${name}`, journeyId: 'J0' }) as BoardingPassData;
+const pass = (name: string) =>
+  ({ travelerName: name, journeyElementId: `E-${name}`, journeyId: 'J0' }) as BoardingPassData;
 
 const cachePasses = (card: TripCardInformation, passes: BoardingPassData[]) =>
   saveBoardingPassToStorage(passes, [card.pnr, card.departureTime.toISO() ?? '']);
 
 const checkedInTrip = (travellers = [traveller('Ola', 'Hansen')]) =>
-  bookingTrip('KVE5F6', [itinerary([segment(serverTime({ hours: 6 }), serverTime({ hours: 7 }), { checkInDCS: [{ travellerId: 'A', checkedIn: true }] })])], {
-    travellers,
-    journeyIds: ['J0'],
-  });
+  bookingTrip(
+    'KVE5F6',
+    [
+      itinerary([
+        segment(serverTime({ hours: 6 }), serverTime({ hours: 7 }), {
+          checkInDCS: [{ travellerId: 'A', checkedIn: true }],
+        }),
+      ]),
+    ],
+    {
+      travellers,
+      journeyIds: ['J0'],
+    },
+  );
 
 describe('the check-in button', () => {
   it.each([
@@ -38,13 +58,17 @@ describe('the check-in button', () => {
     expect(screen.getByText('Check-in')).toBeTruthy();
     fireEvent.press(button);
 
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'CheckIn', params: { pnr: 'KVA1B2', lastName: 'Hansen', fromScreen } }));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'CheckIn', params: { pnr: 'KVA1B2', lastName: 'Hansen', fromScreen } }),
+    );
   });
 
   it('is disabled for a checked-in bound without a cached pass, whose press action opens the details', async () => {
     showCard(cardOf(checkedInTrip()));
 
-    const button = await screen.findByRole('button', { name: 'Use action press to navigate to trip details for getting boarding pass' });
+    const button = await screen.findByRole('button', {
+      name: 'Use action press to navigate to trip details for getting boarding pass',
+    });
     expect(button).toBeDisabled();
     expect(screen.getByText('Boarding pass')).toBeTruthy();
     expect(screen.getByText('Checked in')).toBeTruthy();
@@ -53,7 +77,14 @@ describe('the check-in button', () => {
     act(() => button.props.onAccessibilityAction({ nativeEvent: { actionName: 'press' } }));
 
     await waitFor(() => expect(currentRoute().name).toBe('MyTripDetails'));
-    expect(currentRoute().params).toMatchObject({ pnr: 'KVE5F6', lastName: 'Hansen', bound: 0, checkinStatus: 'open', active: true, journeyId: 'J0' });
+    expect(currentRoute().params).toMatchObject({
+      pnr: 'KVE5F6',
+      lastName: 'Hansen',
+      bound: 0,
+      checkinStatus: 'open',
+      active: true,
+      journeyId: 'J0',
+    });
   });
 
   it.each([
@@ -121,6 +152,10 @@ describe('the details link', () => {
     showCard(cardOf(flightTrip('KVA1B2', { hours: 30, minutes: 30 })));
     fireEvent.press(await screen.findByRole('button', { name: 'Trip details' }));
     await waitFor(() => expect(currentRoute().name).toBe('MyTripDetails'));
-    expect(currentRoute().params).toMatchObject({ pnr: 'KVA1B2', checkinStatus: 'not available', timeToCheckinOpens: '8 hours' });
+    expect(currentRoute().params).toMatchObject({
+      pnr: 'KVA1B2',
+      checkinStatus: 'not available',
+      timeToCheckinOpens: '8 hours',
+    });
   });
 });

@@ -20,7 +20,8 @@ const ICON_SIDE = 24;
 const NO_PASS_LABEL = 'Use action press to navigate to trip details for getting boarding pass';
 
 export const TripCard = ({ tripCard }: { tripCard: TripCardInformation }) => {
-  const { pnr, lastName, departureTime, arrivalTime, checkinStatus, active, travellers, journeyId, isHomeScreen } = tripCard;
+  const { pnr, lastName, departureTime, arrivalTime, checkinStatus, active, travellers, journeyId, isHomeScreen } =
+    tripCard;
   const { boardingPass, findRelevantBoardingPass } = useBoardingPass();
   const { checkinStatus: statusText, checkinStatusIcon } = useJourneyStatus();
   const [hasPass, setHasPass] = useState(false);
@@ -41,7 +42,9 @@ export const TripCard = ({ tripCard }: { tripCard: TripCardInformation }) => {
   }, [boardingPass, pnr, departure]);
 
   const loadPasses = () => {
-    findRelevantBoardingPass(pnr, departure).catch((error) => logger.warn('Unable to find relevant boardingpass', error));
+    findRelevantBoardingPass(pnr, departure).catch((error) =>
+      logger.warn('Unable to find relevant boardingpass', error),
+    );
   };
 
   const openDetails = () => {
@@ -119,7 +122,11 @@ export const TripCard = ({ tripCard }: { tripCard: TripCardInformation }) => {
             accessibilityLanguage={language}
           >
             <KVText style={styles.reference}>{`${translator.t('tripCard.reference')}: `}</KVText>
-            <KVText style={[typography.heading_08, styles.capitals]} copyable accessibilityLabel={getAccessibilitySpelling(pnr)}>
+            <KVText
+              style={[typography.heading_08, styles.capitals]}
+              copyable
+              accessibilityLabel={getAccessibilitySpelling(pnr)}
+            >
               {pnr.toUpperCase()}
             </KVText>
           </View>
@@ -132,7 +139,12 @@ export const TripCard = ({ tripCard }: { tripCard: TripCardInformation }) => {
         </View>
       </View>
 
-      <View style={styles.route} accessible accessibilityLabel={`${departureLabel}, ${arrivalLabel}`} accessibilityLanguage={language}>
+      <View
+        style={styles.route}
+        accessible
+        accessibilityLabel={`${departureLabel}, ${arrivalLabel}`}
+        accessibilityLanguage={language}
+      >
         <View style={[layout.row, layout.alignCenter]}>
           <PlaneOutIcon width={ICON_SIDE} height={ICON_SIDE} color={color.grey_20} />
           <View style={[isHomeScreen ? [layout.row, layout.alignCenter] : null, styles.place]}>

@@ -1,9 +1,19 @@
 import type { Itinerary, MyTripResponse } from '../core/api/booking';
 import { translator } from '../core/i18n';
-import { ancillaries, ancillaryCount, ancillaryDescription, baggage, coba, hasFastTrack, isCheckedIn, seats } from './passengerServices';
+import {
+  ancillaries,
+  ancillaryCount,
+  ancillaryDescription,
+  baggage,
+  coba,
+  hasFastTrack,
+  isCheckedIn,
+  seats,
+} from './passengerServices';
 import { itinerary, segment } from './testing/trips';
 
-const allowance = (...quantities: [string, string][]) => quantities.map(([paxType, quantity]) => ({ paxType, quantity }));
+const allowance = (...quantities: [string, string][]) =>
+  quantities.map(([paxType, quantity]) => ({ paxType, quantity }));
 
 const pax = (travellerId: string, extra: object = {}) => ({
   travellerId,
@@ -15,9 +25,14 @@ const pax = (travellerId: string, extra: object = {}) => ({
   ...extra,
 });
 
-const bound = (segments: { id: string; bags: [string, string][]; dcs?: { travellerId: string; checkedIn: boolean }[] }[], paxDetails: object[]): Itinerary =>
+const bound = (
+  segments: { id: string; bags: [string, string][]; dcs?: { travellerId: string; checkedIn: boolean }[] }[],
+  paxDetails: object[],
+): Itinerary =>
   itinerary(
-    segments.map(({ id, bags, dcs }) => segment('', '', { segmentid: id, BaggageAllowance: allowance(...bags), checkInDCS: dcs ?? [] })),
+    segments.map(({ id, bags, dcs }) =>
+      segment('', '', { segmentid: id, BaggageAllowance: allowance(...bags), checkInDCS: dcs ?? [] }),
+    ),
     { paxDetails: paxDetails as Itinerary['paxDetails'] },
   );
 
@@ -25,14 +40,35 @@ afterEach(() => translator.changeLanguage('en'));
 
 describe('checked bags', () => {
   it.each([
-    ['the most restrictive flight counts', [{ id: '1', bags: [['ADT', '2PC']] }, { id: '2', bags: [['ADT', '1PC']] }], pax('A'), 1],
+    [
+      'the most restrictive flight counts',
+      [
+        { id: '1', bags: [['ADT', '2PC']] },
+        { id: '2', bags: [['ADT', '1PC']] },
+      ],
+      pax('A'),
+      1,
+    ],
     [
       'an infant adds its own pieces from the same list',
-      [{ id: '1', bags: [['ADT', '1PC'], ['INF', '1PC']] }],
+      [
+        {
+          id: '1',
+          bags: [
+            ['ADT', '1PC'],
+            ['INF', '1PC'],
+          ],
+        },
+      ],
       pax('A', { hasInfant: true }),
       2,
     ],
-    ['loyalty extra baggage is added', [{ id: '1', bags: [['ADT', '1PC']] }], pax('A', { frequentFlyerAllowance: { extraBaggage: 1 } }), 2],
+    [
+      'loyalty extra baggage is added',
+      [{ id: '1', bags: [['ADT', '1PC']] }],
+      pax('A', { frequentFlyerAllowance: { extraBaggage: 1 } }),
+      2,
+    ],
     ['a quantity without digits gives nothing', [{ id: '1', bags: [['ADT', 'PC']] }], pax('A'), 0],
     ['no allowance gives nothing', [{ id: '1', bags: [] }], pax('A'), 0],
     ['a traveller without an entry gets nothing', [{ id: '1', bags: [['ADT', '1PC']] }], pax('B'), 0],
@@ -121,5 +157,4 @@ describe('bought services', () => {
     await translator.changeLanguage('no');
     expect(ancillaryDescription('BIKE')).toBe('Sykkel');
   });
-
 });

@@ -45,7 +45,11 @@ export const coba = (travellerId: string, itinerary?: Itinerary | null): number 
   return parseInt(paxDetailOf(travellerId, itinerary)?.cobgAllowed ?? '0', 10);
 };
 
-export const seats = (travellerId: string, itinerary: Itinerary | null | undefined, booking: MyTripResponse): string[] => {
+export const seats = (
+  travellerId: string,
+  itinerary: Itinerary | null | undefined,
+  booking: MyTripResponse,
+): string[] => {
   const confirmations = booking?.retrievePnrResponse?.seatConfirmations;
   if (!itinerary || !confirmations) return [''];
   const segmentIds = new Set((itinerary.segments ?? []).map((segment) => String(segment?.segmentid)));
@@ -64,19 +68,25 @@ const digitNumber = (quantity: unknown): number | undefined => {
 export const baggage = (travellerId: string, itinerary?: Itinerary | null): number => {
   if (!itinerary) return 0;
   const segments = itinerary.segments ?? [];
-  const candidates = segments.flatMap((segment) => (segment?.BaggageAllowance ?? []).filter((entry) => entry?.paxType !== 'INF'));
+  const candidates = segments.flatMap((segment) =>
+    (segment?.BaggageAllowance ?? []).filter((entry) => entry?.paxType !== 'INF'),
+  );
   if (candidates.length === 0) return 0;
   const numbers = candidates.map((entry) => digitNumber(entry.quantity));
   if (numbers.some((number) => number === undefined)) return 0;
   const smallest = Math.min(...(numbers as number[]));
   const allowance =
     segments.find((segment) =>
-      (segment?.BaggageAllowance ?? []).some((entry) => entry?.paxType !== 'INF' && digitNumber(entry.quantity) === smallest),
+      (segment?.BaggageAllowance ?? []).some(
+        (entry) => entry?.paxType !== 'INF' && digitNumber(entry.quantity) === smallest,
+      ),
     )?.BaggageAllowance ?? [];
 
   const entries = (itinerary.paxDetails ?? []).filter((entry) => entry?.travellerId === travellerId);
   const sumOf = (paxType: string) =>
-    allowance.filter((entry) => entry?.paxType === paxType).reduce((sum, entry) => sum + (digitNumber(entry.quantity) ?? 0), 0);
+    allowance
+      .filter((entry) => entry?.paxType === paxType)
+      .reduce((sum, entry) => sum + (digitNumber(entry.quantity) ?? 0), 0);
   let total = entries.reduce((sum, entry) => sum + sumOf(entry.travellerType), 0);
   if (entries.length > 0 && entries.every((entry) => entry.hasInfant === true)) total += entries.length * sumOf('INF');
   const extra = Number(entries[0]?.frequentFlyerAllowance?.extraBaggage ?? 0);

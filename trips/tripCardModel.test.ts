@@ -81,7 +81,10 @@ describe('cards of the saved trips', () => {
       ],
     });
     const inbound = segment(serverTime({ days: 5 }), serverTime({ days: 5, hours: 1 }), {
-      blocation: { cityname: 'Bergen', airport: { iata: 'BGO', cityNameEn: 'Bergen', airportNameEn: 'Bergen Flesland' } },
+      blocation: {
+        cityname: 'Bergen',
+        airport: { iata: 'BGO', cityNameEn: 'Bergen', airportNameEn: 'Bergen Flesland' },
+      },
       elocation: { cityname: 'Oslo', airport: { iata: 'OSL', cityNameEn: 'Oslo', airportNameEn: 'Oslo Gardermoen' } },
       equipment: { code: 'DH4', name: 'Dash 8' },
     });
@@ -89,17 +92,35 @@ describe('cards of the saved trips', () => {
 
     const cards = tripCardInformation([trip]);
 
-    expect(cards.map(({ bound, journeyId, departureAirport, arrivalAirport, isCheckin, checkinStatus, aircraft }) => ({
-      bound,
-      journeyId,
-      departureAirport,
-      arrivalAirport,
-      isCheckin,
-      checkinStatus,
-      aircraft,
-    }))).toEqual([
-      { bound: 0, journeyId: 'J0', departureAirport: 'Oslo Gardermoen', arrivalAirport: 'Bergen Flesland', isCheckin: true, checkinStatus: 'open', aircraft: '73H' },
-      { bound: 1, journeyId: 'J1', departureAirport: 'Bergen Flesland', arrivalAirport: 'Oslo Gardermoen', isCheckin: false, checkinStatus: 'not available', aircraft: 'DH4' },
+    expect(
+      cards.map(({ bound, journeyId, departureAirport, arrivalAirport, isCheckin, checkinStatus, aircraft }) => ({
+        bound,
+        journeyId,
+        departureAirport,
+        arrivalAirport,
+        isCheckin,
+        checkinStatus,
+        aircraft,
+      })),
+    ).toEqual([
+      {
+        bound: 0,
+        journeyId: 'J0',
+        departureAirport: 'Oslo Gardermoen',
+        arrivalAirport: 'Bergen Flesland',
+        isCheckin: true,
+        checkinStatus: 'open',
+        aircraft: '73H',
+      },
+      {
+        bound: 1,
+        journeyId: 'J1',
+        departureAirport: 'Bergen Flesland',
+        arrivalAirport: 'Oslo Gardermoen',
+        isCheckin: false,
+        checkinStatus: 'not available',
+        aircraft: 'DH4',
+      },
     ]);
     expect(cards[1].timeToCheckinOpens).toBe('4 days');
     expect(cards[0].travellers.map((t) => t.FIRSTNAME)).toEqual(['Ola']);
@@ -107,7 +128,13 @@ describe('cards of the saved trips', () => {
 
   it('takes the summary city names for a one-way booking', () => {
     const [card] = tripCardInformation([bookingTrip('KVJ9K1', [itinerary([departures(2)])])]);
-    expect(card).toMatchObject({ departureAirport: 'Oslo', arrivalAirport: 'Bergen', bound: 0, active: true, journeyId: undefined });
+    expect(card).toMatchObject({
+      departureAirport: 'Oslo',
+      arrivalAirport: 'Bergen',
+      bound: 0,
+      active: true,
+      journeyId: undefined,
+    });
   });
 
   it('orders single-bound bookings, then multi-bound ones, then profile-only trips', () => {
@@ -120,7 +147,10 @@ describe('cards of the saved trips', () => {
   });
 
   it('builds a trip with both sources from its booking, and none from a booking without itineraries', () => {
-    const both = { ...bookingTrip('BOTH01', [itinerary([departures(2)])]), profileTrip: profileEntry({ pnrNo: 'BOTH01' }) };
+    const both = {
+      ...bookingTrip('BOTH01', [itinerary([departures(2)])]),
+      profileTrip: profileEntry({ pnrNo: 'BOTH01' }),
+    };
     const empty = { ...bookingTrip('EMPTY1', null), profileTrip: profileEntry({ pnrNo: 'EMPTY1' }) };
     const cards = tripCardInformation([both, empty, bookingTrip('NONE01', [])]);
     expect(cards.map((card) => card.pnr)).toEqual(['BOTH01']);
@@ -146,7 +176,12 @@ describe('cards of the saved trips', () => {
     const cards = tripCardInformation([profileTrip(entry)]);
     expect(cards).toHaveLength(count);
     if (count === 2) {
-      expect(cards[1]).toMatchObject({ bound: 1, active: false, departureAirport: 'Tromso', arrivalAirport: 'Trondheim' });
+      expect(cards[1]).toMatchObject({
+        bound: 1,
+        active: false,
+        departureAirport: 'Tromso',
+        arrivalAirport: 'Trondheim',
+      });
       expect(cards[1].isCheckin).toBeUndefined();
     }
   });
@@ -154,7 +189,12 @@ describe('cards of the saved trips', () => {
   it('names the places of a profile entry in the interface language', async () => {
     await translator.changeLanguage('no');
     const [card] = tripCardInformation([profileTrip(profileEntry())]);
-    expect(card).toMatchObject({ departureAirport: 'Trondheim', arrivalAirport: 'Tromsø', active: true, travellers: [] });
+    expect(card).toMatchObject({
+      departureAirport: 'Trondheim',
+      arrivalAirport: 'Tromsø',
+      active: true,
+      travellers: [],
+    });
     expect(card.journeyId).toBeUndefined();
   });
 
@@ -174,14 +214,20 @@ describe('cards of the saved trips', () => {
 describe('the text of a failed lookup', () => {
   it('names a booking that does not exist without logging', () => {
     const warn = jest.spyOn(logger, 'warn');
-    expect(handleAddBookingFail({ messages: { code: 1, message: [{ code: '8104', text: 'Booking not found' }] } })).toBe(
+    expect(
+      handleAddBookingFail({ messages: { code: 1, message: [{ code: '8104', text: 'Booking not found' }] } }),
+    ).toBe(
       'We are unable to find this confirmation number. Please validate your entry and try again or contact support for further information.',
     );
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    [{ messages: { code: 1, message: [{ code: '500', text: 'Down' }] } }, '(500)', 'Failed to add booking to myTrips (500)'],
+    [
+      { messages: { code: 1, message: [{ code: '500', text: 'Down' }] } },
+      '(500)',
+      'Failed to add booking to myTrips (500)',
+    ],
     [{}, '(0)', 'Failed to add booking to myTrips ()'],
     [undefined, '(0)', 'Failed to add booking to myTrips ()'],
   ])('gives the generic text with the code for %p', (reply, suffix, logLine) => {

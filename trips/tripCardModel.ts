@@ -91,7 +91,9 @@ const bookingCard = (trip: MyTrip, reply: MyTripResponse, itinerary: Itinerary, 
     departureAirport: single
       ? (trip.basicInfo?.departureAirportName ?? '')
       : (first?.blocation?.airport?.airportNameEn ?? ''),
-    arrivalAirport: single ? (trip.basicInfo?.arrivalAirportName ?? '') : (last?.elocation?.airport?.airportNameEn ?? ''),
+    arrivalAirport: single
+      ? (trip.basicInfo?.arrivalAirportName ?? '')
+      : (last?.elocation?.airport?.airportNameEn ?? ''),
     checkinStatus: statusForCheckin(departure),
     isCheckin: isBoundCheckedIn(itinerary),
     timeToCheckinOpens: timeTillCheckin(departure),
@@ -153,7 +155,15 @@ export const tripCardInformation = (trips: MyTrip[]): TripCardInformation[] => {
       if (!itineraries || itineraries.length === 0) continue;
       const target = itineraries.length === 1 ? single : multi;
       itineraries.forEach((itinerary, bound) =>
-        target.push(bookingCard(trip, trip.myTrip as MyTripResponse, itinerary ?? ({} as Itinerary), bound, itineraries.length === 1)),
+        target.push(
+          bookingCard(
+            trip,
+            trip.myTrip as MyTripResponse,
+            itinerary ?? ({} as Itinerary),
+            bound,
+            itineraries.length === 1,
+          ),
+        ),
       );
     } else if (trip.profileTrip) {
       profile.push(...mapProfileTripToTripCard(trip.profileTrip));

@@ -16,7 +16,8 @@ import { itinerary, segment } from './testing/trips';
 const sandbox = withSandbox();
 
 const passKeys = () => [...memory.keys()].filter((key) => key.startsWith('BOARDINGPASS:'));
-const passRequests = () => sandbox.requests('/service/checkin/v2/').filter((request) => request.path.includes('boardingPassData'));
+const passRequests = () =>
+  sandbox.requests('/service/checkin/v2/').filter((request) => request.path.includes('boardingPassData'));
 // The booking refresh runs on unobserved.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
@@ -101,7 +102,11 @@ describe('timeline legs and bound facts', () => {
       numberofstops: 1,
       transitSegment: { transittime: 4200 },
     });
-    const bare = segment('', '', { fare: undefined as never, transitSegment: undefined as never, liststops: undefined as never });
+    const bare = segment('', '', {
+      fare: undefined as never,
+      transitSegment: undefined as never,
+      liststops: undefined as never,
+    });
 
     const [first, second] = mapSegmentToLegs([withStop, bare]);
 
@@ -130,7 +135,8 @@ describe('timeline legs and bound facts', () => {
     expect(isSomePassengersCheckedIn(itinerary([open, checked]))).toBe(true);
     expect(isSomePassengersCheckedIn(itinerary([open, noList]))).toBe(false);
     expect(isSomePassengersCheckedIn(undefined)).toBe(false);
-    const booking = (count: number) => ({ retrievePnrResponse: { itineraries: Array(count).fill(itinerary([])) } }) as never;
+    const booking = (count: number) =>
+      ({ retrievePnrResponse: { itineraries: Array(count).fill(itinerary([])) } }) as never;
     expect(isRoundTrip(booking(2))).toBe(true);
     expect(isRoundTrip(booking(1))).toBe(false);
     expect(isRoundTrip(undefined)).toBe(false);

@@ -44,7 +44,9 @@ export const isSomePassengersCheckedIn = (itinerary?: Itinerary | null): boolean
   (itinerary?.segments ?? []).some((segment) => (segment?.checkInDCS ?? []).some((entry) => entry?.checkedIn === true));
 
 const withJourney = (customer: CheckinCustomer) =>
-  (customer?.ProductDetails ?? []).some((product) => product?.JourneyId !== undefined && product?.JourneyId !== null && product.JourneyId !== '');
+  (customer?.ProductDetails ?? []).some(
+    (product) => product?.JourneyId !== undefined && product?.JourneyId !== null && product.JourneyId !== '',
+  );
 
 const distinct = <T>(values: T[]): T[] => [...new Set(values)];
 
@@ -53,7 +55,10 @@ const distinct = <T>(values: T[]): T[] => [...new Set(values)];
  * this journey are asked for: a pass request names one journey, and the service has no pass for
  * anyone not checked in.
  */
-export const passengersWithJourneyElements = (customers: CheckinCustomer[], journeyId: string): PassengerWithJourneyElements[] => {
+export const passengersWithJourneyElements = (
+  customers: CheckinCustomer[],
+  journeyId: string,
+): PassengerWithJourneyElements[] => {
   const byTraveller = new Map<string, string[]>();
   for (const customer of customers) {
     const passengerId = String(customer.PaxDetail?.passengerIdentifier?.primeId);
@@ -81,7 +86,9 @@ export const getJourneyIdAndDepartureDateTimeAndJourneyElementIdsFromBoardingDet
   const customers = (reply.Content?.CustomerandProductDetails ?? []).filter(withJourney);
   const products: ProductDetail[] = customers.flatMap((customer) => customer.ProductDetails ?? []);
   const journeyIds = distinct(
-    products.filter((product) => product?.JourneyId !== undefined && product?.JourneyId !== null && product.JourneyId !== '').map((product) => String(product.JourneyId)),
+    products
+      .filter((product) => product?.JourneyId !== undefined && product?.JourneyId !== null && product.JourneyId !== '')
+      .map((product) => String(product.JourneyId)),
   );
   const journeyId = journeyIds[bound];
   if (journeyId === undefined) return { journeyIds, departure: '', passengers: [] };
@@ -114,17 +121,17 @@ export const fetchBoardingPassForEveryCheckedInPassenger = async (
   }
   if (reply.messages.code !== 0) return [];
 
-  const { journeyIds, journeyId, departure, passengers } = getJourneyIdAndDepartureDateTimeAndJourneyElementIdsFromBoardingDetails(
-    reply,
-    bound,
-  );
+  const { journeyIds, journeyId, departure, passengers } =
+    getJourneyIdAndDepartureDateTimeAndJourneyElementIdsFromBoardingDetails(reply, bound);
   if (journeyId === undefined || passengers.length === 0) return [];
 
   updateMyTrips(pnr, lastName, journeyIds);
 
   let fetched: BoardingPassData[];
   try {
-    const lists = await Promise.all(passengers.map((passenger) => getBoardingPass(journeyId, passenger.journeyElementIds)));
+    const lists = await Promise.all(
+      passengers.map((passenger) => getBoardingPass(journeyId, passenger.journeyElementIds)),
+    );
     fetched = lists.flat().filter(isUsablePass);
   } catch (error) {
     logger.warn('Error fetching boarding pass from API', error);

@@ -1,7 +1,12 @@
 import type { ProfileTrip } from '../core/api/profile';
 import { translator } from '../core/i18n';
 import { convertProfilePnrToMyTrips, MyTripEquals, type MyTrip } from '../core/myTrips';
-import { getTimeRemainingText, tripCardInformation, tripSortNewestFirst, type TripCardInformation } from './tripCardModel';
+import {
+  getTimeRemainingText,
+  tripCardInformation,
+  tripSortNewestFirst,
+  type TripCardInformation,
+} from './tripCardModel';
 
 // The trips tab's lists: upcoming and previous cards, ten to a page.
 
@@ -28,7 +33,8 @@ export const splitTrips = (trips: MyTrip[]): TripLists => {
   };
 };
 
-export const pageOfCards = <T>(cards: T[], page: number): T[] => cards.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE);
+export const pageOfCards = <T>(cards: T[], page: number): T[] =>
+  cards.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE);
 
 export const hasNextPage = (cards: unknown[], page: number): boolean => cards.length > page * PAGE_SIZE + PAGE_SIZE;
 

@@ -16,7 +16,12 @@ const statusKey = (status: CheckinStatus, checkedIn: boolean, active: boolean): 
 };
 
 /** The status line of a bound: "Check-in opens in 5 hours", "Checked in", … */
-export const checkinStatusText = (status: CheckinStatus, checkedIn: boolean, timeToCheckinOpens: string, active: boolean): string => {
+export const checkinStatusText = (
+  status: CheckinStatus,
+  checkedIn: boolean,
+  timeToCheckinOpens: string,
+  active: boolean,
+): string => {
   const suffix = status === 'not available' ? timeToCheckinOpens : '';
   // Without a suffix the line would end in a blank, which screen readers read into the labels built on it.
   return `${translator.t(statusKey(status, checkedIn, active))} ${suffix}`.trim();
@@ -24,7 +29,8 @@ export const checkinStatusText = (status: CheckinStatus, checkedIn: boolean, tim
 
 /** The icon is chosen from the text itself, so any line that names the state gets its icon. */
 export const checkinStatusIconFor = (text: string): StatusIcon | undefined => {
-  if (text.includes(translator.t('tripCard.checkinAvailable'))) return { Icon: CheckinAvailableIcon, color: color.green_50 };
+  if (text.includes(translator.t('tripCard.checkinAvailable')))
+    return { Icon: CheckinAvailableIcon, color: color.green_50 };
   if (text.includes(translator.t('tripCard.checkedIn'))) return { Icon: CheckMarkIcon, color: color.green_100 };
   if (text.includes(translator.t('tripCard.tripComplete'))) return { Icon: InfoCircleIcon, color: color.grey_60 };
   return undefined;

@@ -14,7 +14,15 @@ import type { BoardingPassData } from '../../checkin/boardingPassStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const others: RouteName[] = ['Home', 'MyTrips', 'CheckIn', 'BoardingPass', 'BoardingPassOverview', 'MyTripDetails', 'Booking'];
+const others: RouteName[] = [
+  'Home',
+  'MyTrips',
+  'CheckIn',
+  'BoardingPass',
+  'BoardingPassOverview',
+  'MyTripDetails',
+  'Booking',
+];
 const standIns = Object.fromEntries(
   others.map((name) => [
     name,
@@ -22,7 +30,7 @@ const standIns = Object.fromEntries(
       return <Text>{`${name} screen`}</Text>;
     },
   ]),
-) as Record<RouteName, React.ComponentType>;
+) as unknown as Record<RouteName, React.ComponentType>;
 
 type Options = {
   route: RouteName;
@@ -40,7 +48,14 @@ export type AppHandle = {
   setCurrentUserToken: (token: string) => void;
 };
 
-export const renderInApp = ({ route, component, params, currentUserToken = '', currentUser, boardingPass = [] }: Options) => {
+export const renderInApp = ({
+  route,
+  component,
+  params,
+  currentUserToken = '',
+  currentUser,
+  boardingPass = [],
+}: Options) => {
   const app: AppHandle = { boardingPass, setBoardingPass: () => undefined, setCurrentUserToken: () => undefined };
 
   const Root = () => {
@@ -62,7 +77,10 @@ export const renderInApp = ({ route, component, params, currentUserToken = '', c
     };
     return (
       <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
       >
         <AppContext.Provider value={value}>
           <NavigationContainer

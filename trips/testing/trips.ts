@@ -40,7 +40,14 @@ export const itinerary = (segments: Segment[], extra: Partial<Itinerary> = {}): 
 });
 
 export const traveller = (first: string, last: string): ListTraveller =>
-  ({ TRAVELLERID: first, FIRSTNAME: first, LASTNAME: last, HAS_INFANT: false, INFANT: [], EMAILS: [] }) as unknown as ListTraveller;
+  ({
+    TRAVELLERID: first,
+    FIRSTNAME: first,
+    LASTNAME: last,
+    HAS_INFANT: false,
+    INFANT: [],
+    EMAILS: [],
+  }) as unknown as ListTraveller;
 
 export const bookingTrip = (
   pnr: string,
@@ -50,7 +57,11 @@ export const bookingTrip = (
   const lastName = options.lastName ?? 'Hansen';
   const reply = {
     messages: { code: 0, message: [] },
-    retrievePnrResponse: { recordLocator: pnr, itineraries, listTraveller: options.travellers ?? [traveller('Ola', lastName)] },
+    retrievePnrResponse: {
+      recordLocator: pnr,
+      itineraries,
+      listTraveller: options.travellers ?? [traveller('Ola', lastName)],
+    },
     journeyIds: options.journeyIds,
   } as unknown as MyTripResponse;
   return {
@@ -73,7 +84,11 @@ export const bookingTrip = (
 };
 
 /** A one-flight booking departing the given time from now, landing an hour later. */
-export const flightTrip = (pnr: string, departsIn: { days?: number; hours?: number; minutes?: number }, lastName = 'Hansen') => {
+export const flightTrip = (
+  pnr: string,
+  departsIn: { days?: number; hours?: number; minutes?: number },
+  lastName = 'Hansen',
+) => {
   const departure = DateTime.now().plus(departsIn);
   const text = (date: DateTime) => date.toFormat('yyyy/MM/dd hh:mm a', { locale: 'en-US' });
   return bookingTrip(pnr, [itinerary([segment(text(departure), text(departure.plus({ hours: 1 })))])], { lastName });

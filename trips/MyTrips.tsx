@@ -1,0 +1,331 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppContext } from '../app/AppContext';
+import { getProfileInfo } from '../core/api';
+import { accessibilityReadOut, getAccessibilityLanguage, isValidPnr, onAccessibilityPress } from '../core/helpers';
+import { translator, useTranslation } from '../core/i18n';
+import { logger } from '../core/logger';
+import type { MyTrip } from '../core/myTrips';
+import { navigateReplace, type RootStackParamList } from '../core/navigation';
+import { canOpenURL, openURL } from '../core/platform/linking';
+import { getMyTripsFromStorage, saveMyTripsToStorage } from '../core/storage';
+import { color, KVText, layout, size, typography } from '../theme';
+import { KVButton } from '../ui/KVButton';
+import { KVLoader } from '../ui/KVLoader';
+import { addBookingToMyTrips } from './addBooking';
+import { AddPnrDrawer } from './AddPnrDrawer';
+import AddIcon from './icons/add.svg';
+import AirplaneDepartingIcon from './icons/airplaneDeparting.svg';
+import { getSupportEmailAddress } from './supportEmail';
+import { TripCard } from './TripCard';
+import type { TripCardInformation } from './tripCardModel';
+import {
+  hasNextPage,
+  hasPreviousPage,
+  headerSentence,
+  mergeProfileTrips,
+  pageOfCards,
+  splitTrips,
+  type TripLists,
+} from './tripsList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MyTrips'>;
+
+// The loader stays a moment after the work, so a quick answer does not flash it.
+const LOADER_CLOSE_DELAY_MS = 500;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const cardKey = (card: TripCardInformation) => `${card.pnr}-${card.lastName}-${card.bound}`;
+const renderCard = ({ item }: { item: TripCardInformation }) => <TripCard tripCard={item} />;
+
+export const MyTrips = ({ route }: Props) => {
+  useTranslation();
+  const { currentUserToken } = useContext(AppContext);
+  const [lists, setLists] = useState<TripLists>({ upcoming: [], previous: [] });
+  const [upcomingSelected, setUpcomingSelected] = useState(true);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [lookupError, setLookupError] = useState('');
+  const [page, setPage] = useState(0);
+  const listRef = useRef<FlatList<TripCardInformation>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const closeLoader = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setBusy(false);
+    }, LOADER_CLOSE_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const showTrips = useCallback((trips: MyTrip[]) => setLists(splitTrips(trips)), []);
+
+  const readStoredTrips = useCallback(async () => {
+    try {
+      showTrips(await getMyTripsFromStorage<MyTrip>());
+    } catch (error) {
+      logger.warn('unable to get my trips from storage', error);
+    }
+  }, [showTrips]);
+
+  const mergeProfile = useCallback(
+    async (quiet: boolean) => {
+      if (!quiet) setBusy(true);
+      try {
+        const profile = await getProfileInfo(currentUserToken);
+        if (Array.isArray(profile?.pnr_list)) {
+          const merged = mergeProfileTrips(profile.pnr_list, await getMyTripsFromStorage<MyTrip>());
+          await saveMyTripsToStorage(merged);
+          showTrips(merged);
+        }
+      } catch (error) {
+        logger.warn(describe(error));
+      } finally {
+        closeLoader();
+      }
+    },
+    [currentUserToken, showTrips, closeLoader],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void readStoredTrips();
+    }, [readStoredTrips]),
+  );
+
+  useEffect(() => {
+    void mergeProfile(true);
+  }, [mergeProfile]);
+
+  const drawerParam = route.params?.addBookingDrawerOpen;
+  useEffect(() => {
+    if (drawerParam) setDrawerOpen(true);
+  }, [drawerParam]);
+
+  const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+
+  // Pages change only on this screen's own controls, so it has the focus; the list is read anew
+  // rather than kept in step with other writers of the saved trips.
+  const changePage = (next: number) => {
+    setPage(next);
+    scrollToTop();
+    void readStoredTrips();
+  };
+
+  const selectTab = (upcoming: boolean) => {
+    setUpcomingSelected(upcoming);
+    if (page !== 0) changePage(0);
+    else scrollToTop();
+  };
+
+  const addBooking = async (pnr: string, lastName: string) => {
+    if (!isValidPnr(pnr) || !lastName) return;
+    setBusy(true);
+    setLookupError('');
+    const outcome = await addBookingToMyTrips(pnr, lastName, currentUserToken);
+    switch (outcome.kind) {
+      case 'notFound':
+        closeLoader();
+        setLookupError(outcome.error);
+        accessibilityReadOut(outcome.error);
+        return;
+      case 'failed':
+      case 'skipped':
+        closeLoader();
+        return;
+      case 'added':
+        if (outcome.trips.length > 0) showTrips(outcome.trips);
+        if (outcome.previous !== undefined) selectTab(!outcome.previous);
+        closeLoader();
+        setDrawerOpen(false);
+    }
+  };
+
+  const selected = upcomingSelected ? lists.upcoming : lists.previous;
+  const cards = pageOfCards(selected, page);
+  const language = getAccessibilityLanguage();
+  const addBookingText = translator.t('addBooking.title');
+
+  const tabButton = (upcoming: boolean) => {
+    const isSelected = upcomingSelected === upcoming;
+    const text = translator.t(upcoming ? 'myTrips.currentTrips' : 'myTrips.previousTrips');
+    return (
+      <Pressable
+        style={[styles.tab, isSelected ? styles.tabSelected : null]}
+        onPress={() => selectTab(upcoming)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={`${text}, ${isSelected ? translator.t('common.active') : ''}`}
+        accessibilityLanguage={language}
+      >
+        <KVText style={typography.heading_08} color={isSelected ? color.white : color.grey_60}>
+          {text}
+        </KVText>
+      </Pressable>
+    );
+  };
+
+  const listHeader = <View style={[layout.row, styles.tabs]}>{[tabButton(true), tabButton(false)]}</View>;
+
+  const listFooter = (
+    <View>
+      {selected.length === 0 ? <EmptyState upcoming={upcomingSelected} openDrawer={() => setDrawerOpen(true)} /> : null}
+      {lists.upcoming.length > 0 || lists.previous.length > 0 ? (
+        <View style={[layout.row, layout.justifyBetween, styles.pager]}>
+          {hasPreviousPage(page) ? (
+            <KVButton
+              title={translator.t('myTrips.previousPage')}
+              variant="outlined_secondary"
+              size="small"
+              onPress={() => changePage(page - 1)}
+            />
+          ) : (
+            <View />
+          )}
+          {hasNextPage(selected, page) ? (
+            <KVButton
+              title={translator.t('myTrips.nextPage')}
+              variant="outlined_secondary"
+              size="small"
+              onPress={() => changePage(page + 1)}
+            />
+          ) : (
+            <View />
+          )}
+        </View>
+      ) : null}
+      {upcomingSelected ? null : <ReceiptLine />}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          style={[layout.row, layout.alignCenter, layout.alignSelfEnd, styles.addBooking]}
+          onPress={() => setDrawerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={addBookingText}
+          accessibilityLanguage={language}
+        >
+          <AddIcon width={18} height={18} color={color.green_100} />
+          <KVText style={typography.heading_08} color={color.green_100}>
+            {addBookingText}
+          </KVText>
+        </Pressable>
+        <KVText style={typography.heading_04} color={color.green_100} accessibilityRole="header">
+          {translator.t('myTrips.title')}
+        </KVText>
+        <KVText style={typography.body_lead}>{headerSentence(lists.upcoming)}</KVText>
+      </View>
+      <FlatList
+        ref={listRef}
+        data={cards}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        refreshing={busy}
+        onRefresh={() => void mergeProfile(false)}
+        contentContainerStyle={styles.list}
+      />
+      <AddPnrDrawer
+        open={drawerOpen}
+        title={addBookingText}
+        error={lookupError}
+        requestClose={() => setDrawerOpen(false)}
+        submit={(pnr, lastName) => void addBooking(pnr, lastName)}
+      />
+      <KVLoader show={busy} message={translator.t('common.loading')} />
+    </View>
+  );
+};
+
+const EmptyState = ({ upcoming, openDrawer }: { upcoming: boolean; openDrawer: () => void }) => {
+  const heading = translator.t(upcoming ? 'myTrips.noTripYet' : 'myTrips.noPreviousTrips');
+  const line = upcoming ? translator.t('myTrips.addAnExistingBooking') : '';
+  return (
+    <View style={[layout.alignCenter, styles.empty]}>
+      <AirplaneDepartingIcon width={160} height={109} color={color.beige_40} />
+      <View
+        style={layout.alignCenter}
+        accessible
+        accessibilityLabel={line ? `${heading} ${line}` : heading}
+        accessibilityLanguage={getAccessibilityLanguage()}
+      >
+        <KVText style={typography.heading_06} color={color.green_100}>
+          {heading}
+        </KVText>
+        {line ? <KVText>{line}</KVText> : null}
+      </View>
+      <KVButton
+        title={translator.t(upcoming ? 'addBooking.title' : 'myTrips.adventureTime')}
+        size="large"
+        fullWidth
+        startIcon={AddIcon}
+        onPress={upcoming ? openDrawer : () => navigateReplace('Booking')}
+      />
+    </View>
+  );
+};
+
+const ReceiptLine = () => {
+  const address = getSupportEmailAddress();
+  const sentence = translator.t('myTrips.needReceipt');
+  const openMail = () => {
+    if (!address) return;
+    const link = `mailto:${address}`;
+    canOpenURL(link)
+      .then((can) => (can ? openURL(link) : Promise.reject(new Error('No mail composer'))))
+      .catch(() => logger.warn(`Unable to open mailto:${address}`));
+  };
+  return (
+    <Pressable
+      style={styles.receipt}
+      onPress={openMail}
+      accessibilityRole="button"
+      accessibilityLabel={address ? `${sentence} ${address}` : sentence}
+      accessibilityHint={translator.t('a11y.opensLinkEmail')}
+      accessibilityLanguage={getAccessibilityLanguage()}
+      {...onAccessibilityPress(openMail)}
+    >
+      <KVText style={typography.body_xsmall}>
+        {`${sentence} `}
+        <KVText style={[typography.body_xsmall, styles.underline]}>{address}</KVText>
+      </KVText>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.beige_20 },
+  header: {
+    backgroundColor: color.white,
+    paddingHorizontal: size.spacing_05,
+    paddingTop: size.spacing_05,
+    paddingBottom: size.spacing_05,
+    gap: size.spacing_03,
+  },
+  addBooking: { gap: size.spacing_02 },
+  list: { paddingBottom: size.spacing_07 },
+  tabs: { marginHorizontal: size.spacing_05, marginVertical: size.spacing_05, gap: size.spacing_03 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: size.spacing_03,
+    borderRadius: size.spacing_06,
+    backgroundColor: color.white,
+  },
+  tabSelected: { backgroundColor: color.green_80 },
+  empty: { marginHorizontal: size.spacing_05, gap: size.spacing_05, paddingVertical: size.spacing_06 },
+  pager: { marginHorizontal: size.spacing_05, marginVertical: size.spacing_04 },
+  receipt: { marginHorizontal: size.spacing_05, marginTop: size.spacing_05 },
+  underline: { textDecorationLine: 'underline' },
+});
