@@ -15,7 +15,7 @@ import { state as screenReader } from '../core/platform/screenReader.fake';
 import { memory as secure } from '../core/platform/secureStore.fake';
 import { errorHandling } from '../core/errorHandling';
 import { state as appHost } from '../core/platform/appHost.fake';
-import { started as monitoringStarted } from '../core/platform/monitoring.fake';
+import { logs as monitoringLogs, started as monitoringStarted } from '../core/platform/monitoring.fake';
 import { state as viewTracking } from '../core/platform/viewTracking.fake';
 import { DeviceEventEmitter } from 'react-native';
 import { en, no } from '../core/i18n';
@@ -41,6 +41,7 @@ const Probe = () => {
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('./placeholders', () => ({ Placeholder: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../checkin/CheckIn', () => ({ CheckIn: () => null }));
+jest.mock('../trips/MyTrips', () => ({ MyTrips: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../checkin/ConfirmationPage', () => ({ ConfirmationPage: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPasses', () => ({ BoardingPasses: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPassOverview', () => ({ BoardingPassOverview: () => null }));
@@ -48,7 +49,9 @@ jest.mock('../checkin/boardingPass/BoardingPassOverview', () => ({ BoardingPassO
 const textContent = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');
 const headerText = () => textContent(screen.getByRole('header'));
-const probe = () => JSON.parse(String(screen.getAllByTestId('probe').at(-1)?.props.children));
+// Screens under the shown one are hidden from queries by default; the probe reads the same state in each.
+const probe = () =>
+  JSON.parse(String(screen.getAllByTestId('probe', { includeHiddenElements: true }).at(-1)?.props.children));
 const currentRoute = () => navigationRef.getCurrentRoute();
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 
@@ -70,7 +73,7 @@ describe('start-up', () => {
     { state: 'nothing stored', prepare: () => undefined, route: 'Welcome', token: '', user: null },
     {
       state: 'an unreadable login',
-      prepare: () => secure.set('loginData', '{"token":'),
+      prepare: () => secure.set('loginData', '{"token":"secret-token-123'),
       route: 'Welcome',
       token: '',
       user: null,
@@ -124,6 +127,15 @@ describe('start-up', () => {
     await start();
     expect(currentRoute()?.name).toBe(route);
     expect(probe()).toMatchObject({ token, user });
+  });
+
+  it('logs an unreadable login without any of its stored text', async () => {
+    secure.set('loginData', 'secret-token-123');
+    await start();
+    await waitFor(() =>
+      expect(monitoringLogs.map((line) => line.message)).toContain('Unable to get login credentials from storage'),
+    );
+    expect(JSON.stringify(monitoringLogs)).not.toContain('secret-token');
   });
 
   it('installs the error handler and clears the legacy credentials and the cached configuration', async () => {

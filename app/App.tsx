@@ -48,6 +48,10 @@ setForegroundPresentation();
 export const isPersistentLogin = (login: LoginData | undefined | null): login is LoginData & { token: string } =>
   Boolean(login && typeof login.token === 'string' && login.token !== '' && login.isPersistentToken === true);
 
+// A parse error quotes the stored text, which for the login holds the token: only its kind is logged.
+const storedValueFailure = (error: unknown): unknown =>
+  error instanceof SyntaxError ? { name: error.name, message: 'stored value is not readable' } : error;
+
 // A corrupt preferences record would otherwise end every start-up load early, logging the user out.
 const readPreferences = async (): Promise<Partial<Preferences> | undefined> => {
   try {
@@ -141,14 +145,14 @@ export default function App() {
               const profile = await getProfileDataFromStorage<UserProfile>();
               if (profile) setCurrentUser(profile);
             } catch (error) {
-              console.log(`No stored profile: ${error instanceof Error ? error.message : String(error)}`);
+              console.log('No readable stored profile', storedValueFailure(error));
             }
             return;
           }
           const config = await getConfig();
           if (config.featureFlags.welcomeScreen === false) setWelcomeRegistered(false);
         } catch (error) {
-          logger.warn('Unable to get login credentials from storage', error);
+          logger.warn('Unable to get login credentials from storage', storedValueFailure(error));
         }
       };
 
