@@ -5,10 +5,8 @@ for (const { wrapper, fake: mockFake } of fakeModules()) {
   jest.mock(wrapper, () => jest.requireActual(mockFake));
 }
 
-// The gesture and animation kits' own stand-ins for their native halves.
+// The gesture kit's own stand-ins for its native half.
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // Modules that read the configuration while they load find a cached one, not a config server.
 require('./config').installConfig();
