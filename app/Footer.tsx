@@ -119,6 +119,7 @@ export const Footer = ({ route }: { route: TabRoute }) => {
 const styles = StyleSheet.create({
   banner: {
     width: '100%',
+    // The banner's own named colour, outside the theme's greens.
     backgroundColor: 'green',
     padding: size.spacing_05,
     borderTopLeftRadius: borderRadius.default,
