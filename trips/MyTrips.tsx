@@ -172,7 +172,12 @@ export const MyTrips = ({ route }: Props) => {
     );
   };
 
-  const listHeader = <View style={[layout.row, styles.tabs]}>{[tabButton(true), tabButton(false)]}</View>;
+  const listHeader = (
+    <View style={[layout.row, styles.tabs]}>
+      {tabButton(true)}
+      {tabButton(false)}
+    </View>
+  );
 
   const listFooter = (
     <View>

@@ -48,7 +48,8 @@ export type AppHandle = {
   setCurrentUserToken: (token: string) => void;
 };
 
-export const renderInApp = ({
+/** The screen in its stack, as an element, with a handle on the app-wide state. */
+export const appElement = ({
   route,
   component,
   params,
@@ -102,7 +103,12 @@ export const renderInApp = ({
     );
   };
 
-  return { ...render(<Root />), app };
+  return { element: <Root />, app };
+};
+
+export const renderInApp = (options: Options) => {
+  const { element, app } = appElement(options);
+  return { ...render(element), app };
 };
 
 /** The shown route and its params. */
