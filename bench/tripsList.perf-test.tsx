@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 import { measureRenders } from 'reassure';
 import { memory } from '../core/platform/keyValue.fake';
 import { MyTrips } from '../trips/MyTrips';
