@@ -191,7 +191,9 @@ describe('footer', () => {
 
   it('is hidden on Welcome and shown with Home selected elsewhere', async () => {
     await start();
+    act(() => reportReachability(false));
     expect(screen.queryByRole('button', { name: 'Home — Tab 1 of 5' })).toBeNull();
+    expect(screen.queryByText(/You’re offline/)).toBeNull();
     act(() => navigate('Home'));
     expect(tab('Home — Tab 1 of 5')).toBeSelected();
   });
