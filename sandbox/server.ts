@@ -11,7 +11,8 @@ import { bookingRoutes } from './routes/booking';
 import { checkinRoutes } from './routes/checkin';
 import { controlRoutes } from './routes/control';
 import { chatRoutes, cmsRoutes, configRoutes, inboxRoutes } from './routes/services';
-import { webRoutes } from './routes/web';
+import { binary, webRoutes } from './routes/web';
+import { picture } from './images';
 import { readSettings, SandboxSettings } from './settings';
 import { createState } from './state';
 
@@ -153,6 +154,7 @@ export const createApp = (sandbox: Sandbox, timers: Set<NodeJS.Timeout>): Hono =
       control: `${sandbox.publicUrl()}/__sandbox`,
     }),
   );
+  app.get('/favicon.ico', () => binary(picture('logo.png') as Buffer, 'image/png'));
   app.route('/service/checkin/v2', checkinRoutes(sandbox));
   app.route('/', bookingRoutes(sandbox));
   app.route('/', accountRoutes(sandbox));

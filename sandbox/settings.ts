@@ -9,6 +9,9 @@ export interface SandboxSettings {
   cmsPassword: string;
   webUsername: string;
   webPassword: string;
+  // Whether the web site's pages ask for Basic authorization. A browser cannot answer that
+  // challenge for a page framed by the web build, so `npm start` turns it off.
+  webAuth: boolean;
   memberPassword: string;
   corsOrigins: string[];
   faultDelayMs: number;
@@ -38,6 +41,7 @@ export const readSettings = (
     cmsPassword: text(env, 'SANDBOX_CMS_PASSWORD', 'cms-local'),
     webUsername: text(env, 'SANDBOX_WEB_USERNAME', 'web'),
     webPassword: text(env, 'SANDBOX_WEB_PASSWORD', 'web-local'),
+    webAuth: text(env, 'SANDBOX_WEB_AUTH', 'on') !== 'off',
     memberPassword: text(env, 'SANDBOX_MEMBER_PASSWORD', 'Passord123!'),
     corsOrigins: text(env, 'SANDBOX_CORS_ORIGINS', '')
       .split(',')

@@ -46,6 +46,9 @@ const defaults = {
 for (const [name, value] of Object.entries(defaults)) {
   if (!env[name]) env[name] = value;
 }
+// The web build shows the web booking in a frame, where a browser cannot answer the web
+// site's Basic challenge; the Android build answers it and can use `npm run sandbox`.
+env.SANDBOX_WEB_AUTH ??= 'off';
 // The bundler would otherwise rewrite tsconfig.json on every start.
 env.EXPO_NO_TYPESCRIPT_SETUP ??= '1';
 

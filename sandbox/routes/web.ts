@@ -15,7 +15,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TYPES: PaxType[] = ['ADT', 'CHD', 'YCD', 'STU', 'YTH'];
 
 // Binary replies go out as a stream, which the Node adapter writes whatever realm made the bytes.
-const binary = (bytes: Buffer, type: string): Response =>
+export const binary = (bytes: Buffer, type: string): Response =>
   new Response(
     new ReadableStream({
       start(controller) {
@@ -49,7 +49,10 @@ export const webRoutes = (sandbox: Sandbox): Hono => {
   const frameAncestors = ["'self'", 'http://localhost:*', 'http://127.0.0.1:*', ...settings.corsOrigins].join(' ');
 
   const protectedPage: MiddlewareHandler = async (c, next) => {
-    if (!basicAuthMatches(c.req.header('Authorization'), settings.webUsername, settings.webPassword)) {
+    if (
+      settings.webAuth &&
+      !basicAuthMatches(c.req.header('Authorization'), settings.webUsername, settings.webPassword)
+    ) {
       return c.text('Authorization required', 401, {
         'WWW-Authenticate': 'Basic realm="Kelvora web", charset="UTF-8"',
       });
