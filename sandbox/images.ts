@@ -1,5 +1,5 @@
 import { deflateSync } from 'zlib';
-import { airports } from './data/airports';
+import { airports, distanceKm } from './data/airports';
 
 // Pictures of the web site (offers, articles, the route map, the logo), drawn once as PNG.
 type Rgb = [number, number, number];
@@ -124,25 +124,37 @@ const pictures: Record<string, () => Buffer> = {
   'route-map.png': () => {
     const canvas = new Canvas(720, 960);
     canvas.fill((x, y) => mix([214, 232, 242], [190, 215, 232], y / 960));
-    // Equirectangular view of the north, squeezed by the cosine of 62 degrees.
-    const project = (lat: number, lon: number): [number, number] => [
-      40 + ((lon + 25) / 57) * 640 * 0.95,
-      40 + ((80 - lat) / 46) * 880,
-    ];
     const own = airports.filter((a) => a.airlines.includes('KV'));
+    // Equirectangular view fitted to the network, longitudes narrowed as in the far north.
+    const squeeze = Math.cos((62 * Math.PI) / 180);
+    const lats = own.map((a) => a.latitude);
+    const lons = own.map((a) => a.longitude * squeeze);
+    const [minLat, maxLat, minLon, maxLon] = [
+      Math.min(...lats),
+      Math.max(...lats),
+      Math.min(...lons),
+      Math.max(...lons),
+    ];
+    const scale = Math.min(640 / (maxLon - minLon), 880 / (maxLat - minLat));
+    const left = 40 + (640 - (maxLon - minLon) * scale) / 2;
+    const project = (a: { latitude: number; longitude: number }): [number, number] => [
+      left + (a.longitude * squeeze - minLon) * scale,
+      40 + (maxLat - a.latitude) * scale,
+    ];
     const hubs = ['OSL', 'BGO', 'TRD', 'BOO', 'TOS'];
     for (const hub of hubs) {
       const from = own.find((a) => a.code === hub);
       if (!from) continue;
-      const [x0, y0] = project(from.latitude, from.longitude);
+      const [x0, y0] = project(from);
       for (const to of own) {
-        if (to.code === hub || (hub !== 'OSL' && to.countryCode !== 'NO')) continue;
-        const [x1, y1] = project(to.latitude, to.longitude);
+        const domesticNeighbour = to.countryCode === 'NO' && distanceKm(from, to) < 450;
+        if (to.code === hub || !(hub === 'OSL' || domesticNeighbour)) continue;
+        const [x1, y1] = project(to);
         canvas.line(x0, y0, x1, y1, [120, 170, 150]);
       }
     }
     for (const a of own) {
-      const [x, y] = project(a.latitude, a.longitude);
+      const [x, y] = project(a);
       canvas.disc(x, y, hubs.includes(a.code) ? 7 : 4, GREEN);
     }
     return canvas.png();

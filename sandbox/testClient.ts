@@ -1,9 +1,13 @@
-import type { Dispatcher } from 'undici';
+import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
 import { RunningSandbox, startSandbox } from './server';
 
-// Test access to the sandbox over real HTTP. It uses undici's request API: undici's fetch,
-// inside the jest-expo environment, stops delivering reply bodies larger than about 16 KB.
-const { request } = require('undici') as typeof import('undici');
+// Test access to the sandbox over real HTTP with undici's fetch. The jest-expo environment
+// carries a polyfilled ReadableStream, with which a body larger than one chunk never arrives,
+// and a `performance` without the resource-timing hook; undici reads both as it loads.
+Object.assign(globalThis, { ReadableStream, WritableStream, TransformStream });
+const timing = globalThis.performance as unknown as { markResourceTiming?: unknown } | undefined;
+if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+const { fetch: realFetch } = require('undici') as typeof import('undici');
 
 export const REQUEST_TOKEN = '00000000-0000-4000-8000-000000000001';
 export const MEMBER_PASSWORD = 'Passord123!';
@@ -39,8 +43,8 @@ export const startTestSandbox = async (now = new Date()): Promise<TestSandbox> =
       ...(options.userToken ? { Kelvora_auth_token: `Bearer ${options.userToken}` } : {}),
       ...options.headers,
     };
-    const response = await request(`${running.url}${path}`, {
-      method: method as Dispatcher.HttpMethod,
+    const response = await realFetch(`${running.url}${path}`, {
+      method,
       headers,
       body:
         options.body === undefined
@@ -50,18 +54,15 @@ export const startTestSandbox = async (now = new Date()): Promise<TestSandbox> =
             : JSON.stringify(options.body),
       signal: options.signal,
     });
-    const text = await response.body.text();
+    const text = await response.text();
     let json: unknown;
     try {
       json = JSON.parse(text);
     } catch {
       json = undefined;
     }
-    const header = (name: string) => {
-      const value = response.headers[name.toLowerCase()];
-      return Array.isArray(value) ? value.join(', ') : value;
-    };
-    return { status: response.statusCode, text, json, header };
+    const header = (name: string) => response.headers.get(name) ?? undefined;
+    return { status: response.status, text, json, header };
   };
   return { running, call, stop: () => running.stop() };
 };

@@ -14,24 +14,11 @@ const NAME = /^[\p{L}' -]{2,40}$/u;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TYPES: PaxType[] = ['ADT', 'CHD', 'YCD', 'STU', 'YTH'];
 
-// Binary replies go out as a stream, which the Node adapter writes whatever realm made the bytes.
 export const binary = (bytes: Buffer, type: string): Response =>
-  new Response(
-    new ReadableStream({
-      start(controller) {
-        controller.enqueue(new Uint8Array(bytes));
-        controller.close();
-      },
-    }),
-    {
-      status: 200,
-      headers: {
-        'Content-Type': type,
-        'Content-Length': String(bytes.length),
-        'Cache-Control': 'public, max-age=3600',
-      },
-    },
-  );
+  new Response(new Uint8Array(bytes), {
+    status: 200,
+    headers: { 'Content-Type': type, 'Content-Length': String(bytes.length), 'Cache-Control': 'public, max-age=3600' },
+  });
 
 const price = (nok: number, currency: string, discount: boolean): number => {
   const value = nok * (rates[currency] ?? 1) * (discount ? 0.9 : 1);
