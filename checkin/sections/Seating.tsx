@@ -7,10 +7,11 @@ import { translator } from '../../core/i18n';
 import { color, KVText, layout, typography } from '../../theme';
 import { productCanChangeSeats, productsOfJourney } from '../eligibility';
 import type { CheckinCustomer, Identifier, ProductDetail } from '../records';
+import type { SeatAllocationResponse } from '../seats/seatRecords';
 import { sectionIconSize, sectionStyles } from './sectionStyles';
 
 /** One allocate-seat reply; only the seats it gave are read here. */
-export type SeatSelectResponse = { seatData?: { journeyElementId: Identifier; seatNumber: string }[] };
+export type SeatSelectResponse = SeatAllocationResponse;
 
 export const seatText = (product: ProductDetail, responses: SeatSelectResponse[] = []): string => {
   const held = product.SeatDetails ?? [];
