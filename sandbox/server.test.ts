@@ -149,3 +149,20 @@ describe('CORS for the web build', () => {
     expect(reply.header('access-control-allow-origin')).toBeUndefined();
   });
 });
+
+describe('remote configuration documents', () => {
+  it.each(['dev', 'preview', 'beta', 'prod'])(
+    'solbrant-%s.json points at the sandbox and carries no credential',
+    async (name) => {
+      const { json } = await sandbox.call('GET', `/config/solbrant-${name}.json`, { noRequestToken: true });
+      const base = sandbox.running.sandbox.publicUrl();
+      expect(json).toMatchObject({ apiBaseUrl: base, webUrl: `${base}/web`, cmsUrl: `${base}/cms`, env: name });
+      expect(json.configServers.production).toBe(`${base}/config/solbrant-prod.json`);
+      expect(
+        (await sandbox.call('GET', new URL(json.routeMap).pathname, { noRequestToken: true })).header('content-type'),
+      ).toBe('image/png');
+      for (const secret of ['kelvoraRequestToken', 'webBasicAuthPassword', 'cmsBasicAuthPassword'])
+        expect(json).not.toHaveProperty(secret);
+    },
+  );
+});

@@ -39,7 +39,8 @@ export const configRoutes = (sandbox: Sandbox): Hono => {
       webUrl: `${base}/web`,
       cmsUrl: `${base}/cms`,
       bookingConfirmationPath: { en: '/en/booking/booking-confirmation1', nb: '/booking/bestillingsbekreftelse' },
-      dataDog: { sampleRate: 0 },
+      analytics: { trackingServer: '', idServer: '', reportSuiteId: '', organizationId: '' },
+      dataDog: { sampleRate: 10 },
       atcChangePath: '/guest/change-trip',
       configServers: {
         development: `${base}/config/solbrant-dev.json`,
