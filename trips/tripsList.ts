@@ -1,5 +1,6 @@
 import type { ProfileTrip } from '../core/api/profile';
 import { translator } from '../core/i18n';
+import { logger } from '../core/logger';
 import { convertProfilePnrToMyTrips, MyTripEquals, type MyTrip } from '../core/myTrips';
 import {
   getTimeRemainingText,
@@ -55,7 +56,10 @@ export const headerSentence = (upcoming: TripCardInformation[]): string => {
 export const mergeProfileTrips = (profileTrips: ProfileTrip[], stored: MyTrip[]): MyTrip[] => {
   const merged = profileTrips.map(convertProfilePnrToMyTrips);
   for (const trip of stored) {
-    if (!trip?.basicInfo) continue;
+    if (!trip?.basicInfo) {
+      logger.warn('Ignoring an unreadable saved trip');
+      continue;
+    }
     if (!merged.some((entry) => MyTripEquals(entry, trip))) merged.push(trip);
   }
   return merged;
