@@ -3,6 +3,7 @@ import type { IncomingMessage, Server } from 'http';
 import type { AddressInfo } from 'net';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { FaultPlan, RequestLog } from './control';
 import { BadRequest, envelope, Sandbox } from './context';
 import { SandboxState, secretEquals } from './model';
@@ -78,6 +79,15 @@ export const createApp = (sandbox: Sandbox, timers: Set<NodeJS.Timeout>): Hono =
       c.res.headers.append('Vary', 'Origin');
     }
   });
+
+  // No call of the app comes near a megabyte.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: 1024 * 1024,
+      onError: (c) => c.json({ messages: envelope(1, [{ code: '413', text: 'Request body too large' }]) }, 413),
+    }),
+  );
 
   // Every call outside the control API is logged, then faults planned for it are applied.
   app.use('*', async (c, next) => {
