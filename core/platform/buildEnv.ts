@@ -56,4 +56,5 @@ export const settings = {
   webDomain: (): string => process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '',
   feedbackWebhookUrl: (): string => process.env.EXPO_PUBLIC_FEEDBACK_WEBHOOK_URL ?? '',
   pushServiceUrl: (): string => process.env.EXPO_PUBLIC_PUSH_SERVICE_URL ?? '',
+  supportEmailAddress: (): string => process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS ?? '',
 };
