@@ -10,9 +10,9 @@ import SeatIcon from '../assets/svg/icons/seat.svg';
 import TicketIcon from '../assets/svg/icons/ticket.svg';
 import { color } from '../theme';
 import type { IconComponent } from '../ui/icon';
-import EmailIcon from './icons/email.svg';
-import LoyaltyIcon from './icons/loyalty.svg';
-import PhoneIcon from './icons/phone.svg';
+import EmailIcon from '../assets/svg/icons/email.svg';
+import LoyaltyIcon from '../assets/svg/icons/loyalty.svg';
+import PhoneIcon from '../assets/svg/icons/phone.svg';
 
 // The icon of a service code or of a passenger-panel row.
 const meal: IconComponent = MealIcon;

@@ -10,7 +10,7 @@ import { logger } from '../core/logger';
 import { navigate } from '../core/navigation';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
 import { KVButton } from '../ui/KVButton';
-import ChevronRightIcon from './icons/chevronRight.svg';
+import ChevronRightIcon from '../assets/svg/icons/chevronRight.svg';
 import type { TripCardInformation } from './tripCardModel';
 import { useJourneyStatus } from './useJourneyStatus';
 

@@ -3,7 +3,7 @@ import InfoCircleIcon from '../assets/svg/icons/infoCircle.svg';
 import { translator, useTranslation } from '../core/i18n';
 import { color } from '../theme';
 import type { IconComponent } from '../ui/icon';
-import CheckinAvailableIcon from './icons/checkinAvailable.svg';
+import CheckinAvailableIcon from '../assets/svg/icons/checkinAvailable.svg';
 import type { CheckinStatus } from './tripCardModel';
 
 export type StatusIcon = { Icon: IconComponent; color: string };
