@@ -45,6 +45,19 @@ describe('fetchWithTimeout headers', () => {
     expect(last().headers).not.toHaveProperty('kelvora_auth_token');
   });
 
+  it('replaces the standard headers whatever the letter case the caller wrote them in', async () => {
+    await fetchWithTimeout(
+      '/x',
+      { method: 'GET', headers: { 'content-type': 'text/plain', ACCEPT: 'text/html', kelvora_auth_token: 'Bearer forged' } },
+      'tok123',
+    );
+    expect(last().headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      kelvora_auth_token: 'Bearer tok123',
+    });
+  });
+
   it('adds the bearer token for a signed-in user', async () => {
     await fetchWithTimeout('/user/profile', { method: 'GET' }, 'tok123');
     expect(last().headers.kelvora_auth_token).toBe('Bearer tok123');

@@ -44,8 +44,12 @@ export const fetchWithTimeout = async (
   baseUrl?: string,
 ): Promise<Response> => {
   const config = await getConfig();
+  // Header names are case-insensitive: a caller's "content-type" must not sit beside ours.
+  const fixed = new Set(['user-agent', 'accept', 'content-type', 'kelvora_req_token']);
+  if (userToken) fixed.add('kelvora_auth_token');
+  const own = Object.entries(init.headers ?? {}).filter(([name]) => !fixed.has(name.toLowerCase()));
   const headers: Record<string, string> = {
-    ...(init.headers ?? {}),
+    ...Object.fromEntries(own),
     'User-Agent': config.appUserAgent,
     Accept: 'application/json',
     'Content-Type': 'application/json',
