@@ -1,4 +1,7 @@
 import { failures, memory } from '../core/platform/keyValue.fake';
+import { logs } from '../core/platform/monitoring.fake';
+import { InitializeRemoteLogger, resetRemoteLoggingForTests } from '../core/logger';
+import { installConfig } from '../test/config';
 import { state as brightness } from '../core/platform/brightness.fake';
 import {
   allPax,
@@ -22,6 +25,8 @@ const failed = (journeyElementId: string) => pass(journeyElementId, 'OLA HANSEN'
 const departure = '2024-06-01T10:00:00.000+02:00';
 const parts = ['kva1b2', departure];
 const key = 'BOARDINGPASS:KVA1B2-2024-06-01T10:00:00.000+02:00';
+afterEach(() => resetRemoteLoggingForTests());
+
 const cached = (): BoardingPassData[] | undefined => (memory.has(key) ? JSON.parse(memory.get(key) as string) : undefined);
 
 describe('grouping passes by passenger', () => {
@@ -93,6 +98,18 @@ describe('the offline cache', () => {
     const fresh = pass('E1', 'OLA HANSEN', { boardingGroup: 'B' });
     await cacheFetchedBoardingPasses([fresh, failed('E2')], parts);
     expect(cached()).toEqual([fresh, pass('E2', 'KARI HANSEN')]);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"journeyElementId":'],
+    ['JSON that is not a list', '{"journeyElementId":"E9"}'],
+  ])('replaces a cached value holding %s with the fresh passes, and logs it', async (_case, stored) => {
+    await InitializeRemoteLogger(installConfig({ env: 'prod' }));
+    memory.set(key, stored);
+    await updateBoardingPassesForPassenger([pass('E1')], parts);
+    expect(cached()).toEqual([pass('E1')]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(logs.map((line) => line.level)).toEqual(['warn']);
   });
 
   it('passes a failed store on to the caller', async () => {

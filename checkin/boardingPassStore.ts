@@ -70,13 +70,28 @@ export const passesAfterFetch = (previous: BoardingPassData[], fetched: Boarding
   return [...usable, ...kept];
 };
 
+// An unreadable cached list must not stop fresh passes from being cached over it.
+const readCacheForUpdate = async (parts: string[]): Promise<BoardingPassData[]> => {
+  let cached: unknown;
+  try {
+    cached = await getBoardingPassesFromStorage<BoardingPassData>(parts);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    logger.warn('Unreadable cached boarding passes replaced', error);
+    return [];
+  }
+  if (Array.isArray(cached)) return cached as BoardingPassData[];
+  logger.warn('Cached boarding passes that are not a list replaced');
+  return [];
+};
+
 /**
  * Caches freshly fetched passes under the key parts and yields what the cache now holds. A fetch
  * without a usable pass leaves the cache alone, and a pass the service failed to produce this time
  * keeps its cached copy: a passenger at the gate without network keeps the passes.
  */
 export const cacheFetchedBoardingPasses = async (fetched: BoardingPassData[], parts: string[]): Promise<BoardingPassData[]> => {
-  const cached = await getBoardingPassesFromStorage<BoardingPassData>(parts);
+  const cached = await readCacheForUpdate(parts);
   const list = passesAfterFetch(cached, fetched);
   if (!list) return cached;
   await saveBoardingPassToStorage(list, parts);
