@@ -103,6 +103,8 @@ describe('converting a booking reply', () => {
 });
 
 describe('merging into the saved trips', () => {
+  afterEach(() => resetRemoteLoggingForTests());
+
   it('lets a profile entry replace the sources of an equal trip, keeping its place and journey ids', async () => {
     await saveTripToStorage(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' }));
     await saveTripToStorage(myTripResponse(), ['J1']);
@@ -135,6 +137,25 @@ describe('merging into the saved trips', () => {
     failures.failNext('set', new Error('disk full'));
     expect(await addNewMyTrip(myTripResponse())).toEqual([]);
     expect(stored().map((trip) => trip.basicInfo.pnr)).toEqual(['KVC3D4']);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"basicInfo":'],
+    ['JSON that is not a list', '{"basicInfo":{"pnr":"KVC3D4"}}'],
+  ])('replaces a stored list holding %s when a booking is added, and logs it', async (_case, broken) => {
+    await InitializeRemoteLogger(backEnd.configure({ env: 'prod' }));
+    memory.set('myTrips', broken);
+    const trips = await addNewMyTrip(myTripResponse());
+    expect(trips.map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
+    expect(stored()).toEqual(trips);
+    await settle();
+    expect(logs.map((line) => line.level)).toEqual(['warn']);
+  });
+
+  it('skips a stored record without a summary when merging', async () => {
+    memory.set('myTrips', JSON.stringify([{ myTrip: {} }]));
+    await saveTripToStorage(myTripResponse());
+    expect(stored().map((trip) => trip.basicInfo?.pnr)).toEqual([undefined, 'KVA1B2']);
   });
 
   it('yields the empty list for a reply it cannot convert', async () => {

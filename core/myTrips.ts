@@ -38,7 +38,10 @@ export type MyTrip = {
 const openWhen = (flag: unknown): CheckInState => (flag === 'true' ? 'open' : 'closed');
 
 export const MyTripEquals = (a: MyTrip, b: MyTrip): boolean =>
-  a.basicInfo.pnr === b.basicInfo.pnr && a.basicInfo.lastName === b.basicInfo.lastName;
+  a?.basicInfo !== undefined &&
+  b?.basicInfo !== undefined &&
+  a.basicInfo.pnr === b.basicInfo.pnr &&
+  a.basicInfo.lastName === b.basicInfo.lastName;
 
 export const convertProfilePnrToMyTrips = (entry: ProfileTrip): MyTrip => {
   const endOfTrip = getDateFromServerTime(entry.outboundArrivalDate ?? entry.inactiveGmtTime);
@@ -93,6 +96,24 @@ export const convertMyTripResponseToMyTrip = (reply: MyTripResponse, journeyIds?
   };
 };
 
+/**
+ * The stored list for an update. A list that cannot be read is logged and started afresh, so one
+ * broken value does not stop every later trip from being saved.
+ */
+const readTripsForUpdate = async (): Promise<MyTrip[]> => {
+  let trips: unknown;
+  try {
+    trips = await getMyTripsFromStorage<MyTrip>();
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    logger.warn('Unreadable saved trips replaced', error);
+    return [];
+  }
+  if (Array.isArray(trips)) return trips as MyTrip[];
+  logger.warn('Saved trips that are not a list replaced');
+  return [];
+};
+
 // The first equal record takes the new sources and summary, keeping its place and journey ids.
 const merge = (trips: MyTrip[], trip: MyTrip): MyTrip[] => {
   const index = trips.findIndex((stored) => MyTripEquals(stored, trip));
@@ -103,13 +124,13 @@ const merge = (trips: MyTrip[], trip: MyTrip): MyTrip[] => {
 
 export const saveProfileToMyTrips = async (profile: UserProfile): Promise<void> => {
   if (!Array.isArray(profile?.pnr_list)) throw new Error('Profile without bookings');
-  let trips = await getMyTripsFromStorage<MyTrip>();
+  let trips = await readTripsForUpdate();
   for (const entry of profile.pnr_list) trips = merge(trips, convertProfilePnrToMyTrips(entry));
   await saveMyTripsToStorage(trips);
 };
 
 export const saveTripToStorage = async (reply: MyTripResponse, journeyIds?: string[]): Promise<void> => {
-  const trips = await getMyTripsFromStorage<MyTrip>();
+  const trips = await readTripsForUpdate();
   await saveMyTripsToStorage(merge(trips, convertMyTripResponseToMyTrip(reply, journeyIds)));
 };
 
@@ -124,7 +145,7 @@ export const getTripFromStorage = async (pnr: string, lastName: string): Promise
  */
 export const addNewMyTrip = async (reply: MyTripResponse): Promise<MyTrip[]> => {
   try {
-    const trips = await getMyTripsFromStorage<MyTrip>();
+    const trips = await readTripsForUpdate();
     const converted = convertMyTripResponseToMyTrip(reply);
     const index = trips.findIndex((trip) => trip.basicInfo?.pnr === reply.retrievePnrResponse.recordLocator);
     const updated =
@@ -167,6 +188,6 @@ export const fetchBoardingPassesFromStorage = async (pnr: string, departure: str
 };
 
 export const deleteTripFromStorage = async (pnr: string): Promise<void> => {
-  const trips = await getMyTripsFromStorage<MyTrip>();
+  const trips = await readTripsForUpdate();
   await saveMyTripsToStorage(trips.filter((trip) => trip.basicInfo?.pnr !== pnr));
 };
