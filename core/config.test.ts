@@ -82,6 +82,12 @@ describe('getConfig', () => {
     expect(config.apiBaseUrl).toBe('');
   });
 
+  it('keeps the document value when a numeric build value is no number', async () => {
+    document = JSON.stringify({ requestTimeoutInMs: 20000 });
+    values.REQUEST_TIMEOUT_IN_MS = '15s';
+    expect((await getConfig()).requestTimeoutInMs).toBe(20000);
+  });
+
   it('starts each fetch from unchanged defaults', async () => {
     document = JSON.stringify({ atcChangePath: '/first' });
     expect((await getConfig()).atcChangePath).toBe('/first');

@@ -119,17 +119,18 @@ export const envName = (path: string): string =>
 export const resolveEnv = (path: string): string | undefined => getEnv(envName(path));
 export { getEnv };
 
-// Build values arrive as text; true/false and numeric keys get their key's type.
-const typed = (text: string, current: unknown): unknown => {
+// Build values arrive as text; true/false and numeric keys get their key's type. A text that is
+// no number yields nothing, so the value the document gave stays.
+const typed = (text: string, current: unknown): { value?: unknown } => {
   if (typeof current === 'boolean') {
     const lower = text.trim().toLowerCase();
-    return !(lower === 'false' || lower === '0' || lower === 'no' || lower === 'off');
+    return { value: !(lower === 'false' || lower === '0' || lower === 'no' || lower === 'off') };
   }
   if (typeof current === 'number') {
     const number = Number(text);
-    return Number.isFinite(number) ? number : current;
+    return Number.isFinite(number) && text.trim() !== '' ? { value: number } : {};
   }
-  return text;
+  return { value: text };
 };
 
 const fetchRemoteDocument = async (address: string, timeoutMs: number): Promise<unknown> => {
@@ -162,7 +163,9 @@ const buildConfig = async (): Promise<AppConfig> => {
   }
   for (const path of leaves) {
     const value = resolveEnv(path);
-    if (value !== undefined && value !== '') putAt(config, path, typed(value, lookUpDefault(builtIn, path)));
+    if (value === undefined || value === '') continue;
+    const converted = typed(value, lookUpDefault(builtIn, path));
+    if ('value' in converted) putAt(config, path, converted.value);
   }
   await saveConfigToStorage(config as unknown as AppConfig);
   return config as unknown as AppConfig;
