@@ -1,5 +1,5 @@
 import * as storage from './storage';
-import { memory } from './platform/keyValue.fake';
+import { failures as kvFailures, memory } from './platform/keyValue.fake';
 import { memory as secure } from './platform/secureStore.fake';
 
 describe('reads with nothing stored', () => {
@@ -103,5 +103,12 @@ describe('protected entries', () => {
     expect(secure.size).toBe(0);
     await expect(storage.getLoginDataFromStorage()).resolves.toBeUndefined();
     await expect(storage.getConfigFromStorage()).resolves.toBeUndefined();
+  });
+
+  it('removes the login even when clearing the rest fails', async () => {
+    await storage.saveLoginDataToStorage({ token: 't' });
+    kvFailures.failNext('clear', new Error('locked'));
+    await expect(storage.scorchedEarth()).rejects.toThrow('locked');
+    await expect(storage.getLoginDataFromStorage()).resolves.toBeUndefined();
   });
 });

@@ -176,9 +176,10 @@ export const getPreferencesFromStorage = async (): Promise<Partial<Preferences> 
 
 /** Removes everything the app keeps, the protected entries included. */
 export const scorchedEarth = async (): Promise<void> => {
-  await kvClear();
+  // Credentials first: a failing clear of the rest must not leave the login to be restored.
   await secureDelete(storageKeys.loginData);
   await secureDelete(storageKeys.config);
+  await kvClear();
 };
 
 /** Entries of the key-value store, for the developer tools; protected entries never appear here. */
