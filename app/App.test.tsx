@@ -30,6 +30,7 @@ const Probe = () => {
       {JSON.stringify({
         token: value.currentUserToken,
         user: value.currentUser?.personal_information?.first_name ?? null,
+        userKind: typeof value.currentUser,
         preferences: value.preferences,
         preferredAirport: value.preferredAirport,
         enableAnimations: value.accessibilityPreferences.enableAnimations,
@@ -103,6 +104,17 @@ describe('start-up', () => {
       user: null,
     },
     {
+      state: 'a persistent login whose stored profile is no record',
+      prepare: () => {
+        secure.set('loginData', persistentLogin);
+        kv.set('profileData', '"Kari"');
+      },
+      route: 'Home',
+      token: 'secret-token',
+      user: null,
+      userKind: 'undefined',
+    },
+    {
       state: 'the welcome screen switched off',
       prepare: () => {
         buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
@@ -122,11 +134,11 @@ describe('start-up', () => {
       token: '',
       user: null,
     },
-  ])('opens $route with $state', async ({ prepare, route, token, user }) => {
+  ])('opens $route with $state', async ({ prepare, route, token, user, userKind }) => {
     prepare();
     await start();
     expect(currentRoute()?.name).toBe(route);
-    expect(probe()).toMatchObject({ token, user });
+    expect(probe()).toMatchObject({ token, user, userKind: userKind ?? (user ? 'object' : 'undefined') });
   });
 
   it('logs an unreadable login without any of its stored text', async () => {
@@ -160,8 +172,8 @@ describe('start-up', () => {
     expect(probe()).toMatchObject({ preferences: { currency: 'NOK' }, preferredAirport: '', enableAnimations: true });
   });
 
-  it('replaces an unreadable preferences record instead of logging the member out', async () => {
-    kv.set('preferences', '{"currency":');
+  it.each(['{"currency":', '"EUR"', '[1]'])('replaces the unreadable preferences %s instead of logging the member out', async (stored) => {
+    kv.set('preferences', stored);
     secure.set('loginData', persistentLogin);
     await start();
     expect(currentRoute()?.name).toBe('Home');
@@ -278,7 +290,20 @@ describe('title bars', () => {
         return headerText().trim();
       });
     expect(titles()).toEqual(titled.map(([, key]) => textIn(en, key)));
-    expect(titles().slice(0, 4)).toEqual(['Trip details', 'Profile Settings', 'More', 'Check-in']);
+    expect(titles()).toEqual([
+      'Trip details',
+      'Profile Settings',
+      'More',
+      'Check-in',
+      'Boarding pass',
+      'General Settings',
+      'Notifications',
+      'Notifications',
+      'Improve the app',
+      'Help and contact',
+      'Chat with us',
+      'Boarding pass',
+    ]);
     await act(() => translator.changeLanguage('no'));
     // The bar already on screen changes too, not only bars drawn afterwards.
     expect(headerText().trim()).toBe(textIn(no, 'boardingPassOverview.title'));

@@ -52,16 +52,29 @@ export const isPersistentLogin = (login: LoginData | undefined | null): login is
 const storedValueFailure = (error: unknown): unknown =>
   error instanceof SyntaxError ? { name: error.name, message: 'stored value is not readable' } : error;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const replaceUnreadablePreferences = async (reason: unknown): Promise<undefined> => {
+  logger.warn('Ignoring unreadable stored preferences', reason);
+  await setStorageValue(storageKeys.preferences, JSON.stringify(defaultPreferences));
+  return undefined;
+};
+
 // A corrupt preferences record would otherwise end every start-up load early, logging the user out.
 const readPreferences = async (): Promise<Partial<Preferences> | undefined> => {
+  let stored: unknown;
   try {
-    return await getPreferencesFromStorage();
+    stored = await getPreferencesFromStorage();
   } catch (error) {
     if (!(error instanceof SyntaxError)) throw error;
-    logger.warn('Ignoring unreadable stored preferences', error);
-    await setStorageValue(storageKeys.preferences, JSON.stringify(defaultPreferences));
-    return undefined;
+    return replaceUnreadablePreferences(error);
   }
+  if (stored === undefined || stored === null) return undefined;
+  // JSON that is no record (a text, a list) cannot be the preferences either.
+  if (!isRecord(stored))
+    return replaceUnreadablePreferences({ storedKind: Array.isArray(stored) ? 'list' : typeof stored });
+  return stored as Partial<Preferences>;
 };
 
 export default function App() {
@@ -142,8 +155,9 @@ export default function App() {
             setCurrentUserToken(login.token);
             setWelcomeRegistered(false);
             try {
-              const profile = await getProfileDataFromStorage<UserProfile>();
-              if (profile) setCurrentUser(profile);
+              const profile: unknown = await getProfileDataFromStorage<UserProfile>();
+              if (isRecord(profile)) setCurrentUser(profile as UserProfile);
+              else if (profile !== undefined && profile !== null) console.log('No readable stored profile');
             } catch (error) {
               console.log('No readable stored profile', storedValueFailure(error));
             }

@@ -93,7 +93,7 @@ export const onNavigationReady = (): void => {
 
 export const navigate = <Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void => {
   if (!containerExists()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
 /** Replaces the shown route; never replaces a route by itself. */

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React, { useState } from 'react';
 import { AppContext, defaultAppContext } from '../app/AppContext';
+import { logger } from './logger';
 import { failures as kvFailures, memory as kv } from './platform/keyValue.fake';
 import { emitReceived } from './platform/notifications.fake';
 import {
@@ -44,6 +45,20 @@ describe('the stored list and arrivals', () => {
     await act(async () => undefined);
     emitReceived({ id: 'n-1', title: 'Hi', body: 'There', data: { action: 'checkin-open' } });
     await waitFor(() => expect(storedIds()).toEqual(['n-1']));
+    stop();
+  });
+
+  it.each([
+    ['a record instead of a list', JSON.stringify({ id: 'x' }), []],
+    ['entries that are no notifications', JSON.stringify([null, 7, 'text', { title: 'no id' }, entry('ok', '2024-02-01T10:00:00.000+01:00')]), ['ok']],
+  ])('drops %s, logs it and stores what is left', async (_case, stored, kept) => {
+    const warn = jest.spyOn(logger, 'warn');
+    kv.set('notifications', stored);
+    const access = listAccess();
+    const stop = startNotificationList(access);
+    await waitFor(() => expect(storedIds()).toEqual(kept));
+    expect(access.get().map((item) => item.id)).toEqual(kept);
+    expect(warn).toHaveBeenCalledWith('Ignoring unreadable stored notifications');
     stop();
   });
 

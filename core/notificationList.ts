@@ -36,6 +36,7 @@ export const notificationRoute = (data: NotificationData | '' | null | undefined
   data && data.action === 'checkin-open' ? 'MyTrips' : 'NotificationCenter';
 
 const timeOf = (entry: AppNotification): number => {
+  if (typeof entry.date !== 'string') return -Infinity;
   const millis = DateTime.fromISO(entry.date).toMillis();
   return Number.isNaN(millis) ? -Infinity : millis;
 };
@@ -50,6 +51,10 @@ export const mergeStoredNotifications = (stored: AppNotification[], early: AppNo
   ...stored,
   ...early.filter((entry) => !stored.some((known) => known.id === entry.id)),
 ];
+
+// A stored entry is kept when it is a record with an id; anything else would break every reader.
+const isStoredNotification = (entry: unknown): entry is AppNotification =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry) && typeof (entry as AppNotification).id === 'string';
 
 const dataOf = (notification: DeliveredNotification): NotificationData | '' =>
   notification.data ? (notification.data as NotificationData) : '';
@@ -96,10 +101,13 @@ export const startNotificationList = (access: NotificationListAccess): (() => vo
     .then((stored) => {
       if (!active) return;
       const early = access.get();
-      const list = Array.isArray(stored) ? mergeStoredNotifications(stored, early) : early;
+      const readable = Array.isArray(stored) ? stored.filter(isStoredNotification) : [];
+      const unreadable = !Array.isArray(stored) || readable.length < stored.length;
+      if (unreadable) logger.warn('Ignoring unreadable stored notifications');
+      const list = mergeStoredNotifications(readable, early);
       access.set(list);
       storedListRead = true;
-      if (early.length > 0) save(list);
+      if (early.length > 0 || unreadable) save(list);
     })
     .catch((error: unknown) => logger.warn('Unable to read stored notifications', error));
 

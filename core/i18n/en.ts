@@ -521,7 +521,7 @@ export const en: TranslationTable = {
       loading: 'Adding to wallet',
     },
     boardingPassOverview: {
-      title: 'Boarding passes',
+      title: 'Boarding pass',
       passportAndVisa: 'Passport and visa',
       passportAndVisaText:
         'When traveling to/from the UK and some other destinations operated by our partners, passport and/or visa is required. Remember to bring valid identification.',
