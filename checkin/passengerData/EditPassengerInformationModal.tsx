@@ -33,7 +33,9 @@ const EditPassengerInformationModal = ({ visible, pax, requestClose, confirm, se
   const [fullName] = useState(`${pax.PaxDetail.givenName} ${pax.PaxDetail.surname}`);
   const [email, setEmail] = useState(pax.contacts?.email ?? '');
   const [loyaltyNumber, setLoyaltyNumber] = useState('');
-  const [phoneCountryCode, setPhoneCountryCode] = useState('+47');
+  // In the picker's own form (country and code): a bare "+47" would match no option, and the
+  // picker would show another country's code than the one the phone is checked and sent with.
+  const [phoneCountryCode, setPhoneCountryCode] = useState('NO+47');
   const [phone, setPhone] = useState(pax.contacts?.mobileNumber ?? '');
   const [remember, setRemember] = useState(false);
   const [emailError, setEmailError] = useState('');

@@ -6,7 +6,7 @@ import EmailIcon from '../../assets/svg/icons/email.svg';
 import LoyaltyIcon from '../../assets/svg/icons/loyalty.svg';
 import PhoneIcon from '../../assets/svg/icons/phone.svg';
 import { updateCheckinLoyaltyNumber, updateContactInformation } from '../../core/api/checkin';
-import { getAccessibilityLanguage } from '../../core/helpers';
+import { announceForAccessibility, getAccessibilityLanguage } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { isStaff, validateLoyaltyNumber } from '../../core/validation';
@@ -87,9 +87,15 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
       if (edited.email !== '') setEmail(edited.email);
       if (edited.phone !== '') setPhone(edited.phone);
     }
-    if (contactSaved && loyaltySaved) setEditing(false);
-    else setSendError(t('editPassengerInformation.updateError'));
-    if (contactSaved || (loyaltySaved && edited.loyaltyNumber !== '')) requestUpdate();
+    if (contactSaved && loyaltySaved) {
+      setEditing(false);
+      requestUpdate();
+      return;
+    }
+    // No refetch here: it rebuilds the passenger cards, which would drop the form with its entries.
+    const text = t('editPassengerInformation.updateError');
+    setSendError(text);
+    announceForAccessibility(text);
   };
 
   const icon = (Icon: typeof EmailIcon) => <Icon width={ICON} height={ICON} color={color.green_80} />;

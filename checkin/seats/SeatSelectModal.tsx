@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getSeatMap, patchAllocateSeat } from '../../core/api/checkin';
-import { getAccessibilityLanguage, paxTypeGuesser } from '../../core/helpers';
+import { announceForAccessibility, getAccessibilityLanguage, paxTypeGuesser } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
-import { KVLoader, KVModal, type ModalCloseReason } from '../../ui';
+import { KVLoader, KVModal, KVNotification, type ModalCloseReason } from '../../ui';
 import type { BoardingDetailsResponse, CheckinCustomer, JourneyBound } from '../records';
 import type { OccupiedSeat, SeatAllocationResponse, SeatMapResponse } from './seatRecords';
 import { SeatMap } from './SeatMap';
@@ -47,6 +47,7 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
   const [occupiedSeats, setOccupiedSeats] = useState<OccupiedSeat[]>([]);
   const [seatMaps, setSeatMaps] = useState<SeatMapResponse[]>([]);
   const [shown, setShown] = useState<SeatMapResponse | undefined>();
+  const [sendError, setSendError] = useState('');
 
   useEffect(() => {
     if (customer) setFocus(customer);
@@ -114,14 +115,20 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
   const confirmSeatSelect = async () => {
     if (!shown) return;
     setBusy(true);
+    setSendError('');
     try {
       const requests = buildSeatAllocationRequests(occupiedSeats);
       const replies = await Promise.all(
         requests.map((request) => patchAllocateSeat<SeatAllocationResponse>(bound.JourneyId, request)),
       );
+      // A seat taken meanwhile comes back as a refusal: it must not pass for a changed seat.
+      if (replies.some(isRefused)) throw new Error('Seat allocation refused');
       onConfirm(replies);
     } catch (error) {
       logger.warn('Unable to update seat selection', error);
+      const text = t('editPassengerInformation.updateError');
+      setSendError(text);
+      announceForAccessibility(text);
     } finally {
       setBusy(false);
     }
@@ -168,6 +175,7 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
               key={String(entry.PaxDetail.passengerIdentifier.primeId)}
               onPress={() => setFocus(entry)}
               accessibilityRole="button"
+              accessibilityLabel={passengerRowTexts(entry, occupiedSeats, customersEquals(entry, focus), shown, t).join(', ')}
               accessibilityLanguage={language}
               accessibilityState={{ selected: customersEquals(entry, focus) }}
             >
@@ -182,6 +190,7 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
           {shown?.Rows ? (
             <SeatMap customer={focus} seatMap={shown} occupiedSeats={occupiedSeats} selectSeat={selectSeat} />
           ) : null}
+          {sendError ? <KVNotification iconColor={color.red_error}>{sendError}</KVNotification> : null}
           <KVText color={color.grey_charcoal} style={styles.note}>
             {t('seatSelect.subjectToChange')}{' '}
             <KVText color={color.green_100} style={styles.underline}>
@@ -202,12 +211,29 @@ type ButtonProps = {
   seatMap?: SeatMapResponse;
 };
 
+/** An allocation the service answered with a refusal in its status envelope. */
+const isRefused = (reply: SeatAllocationResponse & { messages?: { code?: unknown } }): boolean => {
+  const code = reply?.messages?.code;
+  return code !== undefined && code !== null && Number(code) !== 0;
+};
+
+/** The two texts of a passenger row: the name, and the seat or whether the row is in focus. */
+const passengerRowTexts = (
+  customer: CheckinCustomer,
+  occupiedSeats: OccupiedSeat[],
+  selected: boolean,
+  seatMap: SeatMapResponse | undefined,
+  t: (key: string) => string,
+): [string, string] => {
+  const seat = seatMap ? getSeatForPassenger(customer, seatMap, occupiedSeats) : undefined;
+  const name = `${getPassengerName(customer.PaxDetail)}${carriesInfant(customer) ? ` ${t('seatSelect.withInfant')}` : ''}`;
+  return [name, seat?.SeatNumber ?? (selected ? t('seatSelect.selected') : t('seatSelect.select'))];
+};
+
 /** One passenger row of the seat selection. */
 export const SeatSelectPassengerButton = ({ customer, occupiedSeats, selected, seatMap }: ButtonProps) => {
   const { t } = useTranslation();
-  const seat = seatMap ? getSeatForPassenger(customer, seatMap, occupiedSeats) : undefined;
-  const name = `${getPassengerName(customer.PaxDetail)}${carriesInfant(customer) ? ` ${t('seatSelect.withInfant')}` : ''}`;
-  const right = seat?.SeatNumber ?? (selected ? t('seatSelect.selected') : t('seatSelect.select'));
+  const [name, right] = passengerRowTexts(customer, occupiedSeats, selected, seatMap, t);
   const textColor = selected ? color.white : color.green_100;
   return (
     <View

@@ -68,6 +68,28 @@ describe('choosing a seat', () => {
     const kari = storedPasses('KVA1B2').find((pass) => /kari/i.test(pass.travelerName));
     expect(kari?.seatAssignment).toBe(chosen);
   });
+  it('keeps the modal and the pick, and says so, when the service refuses the seat', async () => {
+    await openTrip('KVA1B2', 'Hansen');
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    fireEvent.press(changeButtons[changeButtons.length - 1]);
+    const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
+    const seat = seats[seats.length - 1];
+    const chosen = (seat.props.accessibilityLabel as string).replace(/^Seat (\d+) ([A-F])$/, '$1$2');
+    fireEvent.press(seat);
+    if (shown.length) press('Confirm');
+    // The passenger row reads out the name with the seat picked.
+    expect(screen.getByRole('button', { name: new RegExp(`Kari Hansen, ${chosen}$`) })).toBeTruthy();
+
+    sandbox.fault({ method: 'PATCH', path: '/service/checkin/v2/seat/allocate', kind: 'status', status: 400 });
+    fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('We could not save your changes. Please try again.', {}, slow)).toBeTruthy();
+    expect(screen.getByText('Select seat')).toBeTruthy();
+    expect(screen.getByText(chosen)).toBeTruthy();
+
+    fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(2);
+  });
 });
 
 describe('passport data', () => {
@@ -110,5 +132,31 @@ describe('passport data', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
     await checkIn('Lars Olsen');
     expect(storedPasses('KVG7H8')).toHaveLength(1);
+  });
+});
+
+describe('contact details', () => {
+  it.each([
+    ['the contact update', '/service/checkin/v2/updateContactInformation/*'],
+    ['the loyalty number', '/service/checkin/v2/varovevuz'],
+  ])('keeps the typed entries with an error when %s is refused, and saves on a second try', async (_what, path) => {
+    await openTrip('KVG7H8', 'Olsen');
+    fireEvent.press(screen.getByRole('button', { name: 'Update information' }));
+    // The calling code shows as the one the phone is checked and sent with.
+    expect(await screen.findByLabelText('Country - Selected value is +47', {}, slow)).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('lars.olsen@example.com'), 'lars@example.org');
+    fireEvent.changeText(screen.getByLabelText('Loyalty number'), '123456789');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '97123456');
+
+    sandbox.fault({ method: 'POST', path, kind: 'status', status: 500 });
+    const confirmForm = () => fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Confirm' }));
+    confirmForm();
+    expect(await screen.findByText('We could not save your changes. Please try again.', {}, slow)).toBeTruthy();
+    expect(screen.getByDisplayValue('lars@example.org')).toBeTruthy();
+    expect(screen.getByDisplayValue('123456789')).toBeTruthy();
+
+    confirmForm();
+    await waitFor(() => expect(screen.queryByText('Edit passenger')).toBeNull(), slow);
+    expect(await screen.findByLabelText('Registered e-mail: lars@example.org', {}, slow)).toBeTruthy();
   });
 });
