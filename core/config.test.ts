@@ -96,10 +96,14 @@ describe('getConfig', () => {
     expect((await getConfig()).atcChangePath).toBe('/guest/change-trip');
   });
 
-  it('rebuilds an unreadable cached copy instead of failing', async () => {
-    secure.set('config', '{not json');
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON that is not a record', '42'],
+  ])('rebuilds a cached copy holding %s instead of failing', async (_case, stored) => {
+    secure.set('config', stored);
     document = JSON.stringify({ env: 'beta' });
     expect((await getConfig()).env).toBe('beta');
+    expect(JSON.parse(secure.get('config') as string).env).toBe('beta');
   });
 
   it('fails when the cached copy cannot be written', async () => {

@@ -183,7 +183,8 @@ export const getConfig = async (): Promise<AppConfig> => {
     if (!(error instanceof SyntaxError)) throw error;
     console.warn('Ignoring unreadable cached config', describe(error));
   }
-  if (cached) return cached;
+  if (isRecord(cached)) return cached;
+  if (cached !== undefined && cached !== null) console.warn('Ignoring a cached config that is not a record');
   return buildConfig();
 };
 
