@@ -38,6 +38,7 @@ describe('logger', () => {
       token: 'abc',
       nested: { password: 'pw', header: 'Bearer eyJhbGciOi.x.y' },
       url: 'https://api/auth?email=kari@example.com',
+      path: '/boardingdetails/KV%20A1?surname=Hansen',
     });
     await settle();
     const text = JSON.stringify(logs);
