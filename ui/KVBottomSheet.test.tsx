@@ -80,6 +80,24 @@ describe('KVBottomSheet', () => {
     expect(screen.getByText('Booking reference')).toBeTruthy();
   });
 
+  it('leaves from where the slide ended when the caller closes it, without jumping back first', () => {
+    const { rerender } = render(sheet());
+    fireEvent(sheetNode(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    act(() => dragVertically(dragArea(), [25, 50]));
+    act(() => jest.advanceTimersByTime(2000));
+    // The motion runs on the native driver: record where each timed animation starts from.
+    const timing = Animated.timing;
+    const starts: number[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      starts.push((value as unknown as { __getValue: () => number }).__getValue());
+      return timing(value, config);
+    });
+    rerender(sheet({ isOpen: false }));
+    expect(Math.max(...starts)).toBe(722);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('lets itself be pulled up by 20 at most', () => {
     const spring = jest.spyOn(Animated, 'spring');
     render(sheet());

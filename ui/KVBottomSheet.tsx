@@ -71,6 +71,7 @@ export const KVBottomSheet = ({
   latest.current = { backdropOnPress, enableAnimations, windowHeight };
 
   useEffect(() => {
+    const carried = offsetNow.current;
     offset.stopAnimation();
     offset.setValue(0);
     offsetNow.current = 0;
@@ -86,7 +87,11 @@ export const KVBottomSheet = ({
       return undefined;
     }
     if (!animate) setSheetDrawn(false);
-    else Animated.timing(slide, { toValue: below, duration: SLIDE_MS, useNativeDriver: true }).start();
+    else {
+      // A sheet dragged or slid down leaves from where it is, not from its resting place.
+      if (carried > 0) slide.setValue(carried);
+      Animated.timing(slide, { toValue: Math.max(below, carried), duration: SLIDE_MS, useNativeDriver: true }).start();
+    }
     let active = true;
     Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => {
       if (!active) return;

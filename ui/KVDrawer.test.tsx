@@ -70,6 +70,7 @@ describe('KVDrawer', () => {
     openDrawer();
     expect(reports).toEqual([true]);
     expect(modalShown()).toBe(true);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
     expect(screen.getByRole('header', { name: 'Passengers' })).toBeTruthy();
     expect(screen.getByText('Drawer content')).toBeTruthy();
   });
@@ -97,10 +98,11 @@ describe('KVDrawer', () => {
     expect(modalShown()).toBe(false);
   });
 
-  it('springs almost at once and hides the modal right after a close when animations are off', () => {
+  it('opens without a fade, springs almost at once and hides the modal right after a close when animations are off', () => {
     const spring = jest.spyOn(Animated, 'spring');
     const reports: boolean[] = [];
     render(<Caller reports={reports} startOpen enableAnimations={false} />);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
     fireEvent.press(screen.getByTestId('drawerCloseButton'));
     expect(spring.mock.calls[spring.mock.calls.length - 1][1]).toMatchObject({ toValue: 0, speed: 1000 });
     act(() => jest.advanceTimersByTime(0));

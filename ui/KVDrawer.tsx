@@ -127,7 +127,7 @@ export const KVDrawer = ({ showDrawer, onDrawerStateChange, maxHeight, title, ba
   const closeLabel = translator.t('common.close');
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={requestClose}>
+    <Modal transparent animationType={enableAnimations ? 'fade' : 'none'} visible={visible} onRequestClose={requestClose}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
         {backgroundElement ? (
           <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
