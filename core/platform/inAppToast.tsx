@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../theme/color';
 import { borderRadius, size } from '../../theme/tokens';
 import { typography } from '../../theme/typography';
+import { getAccessibilityLanguage } from '../helpers/accessibility';
 
 // Where the system has no short toast, messages are shown by the host mounted at the root.
 type Listener = (message: string) => void;
@@ -53,7 +54,7 @@ export const InAppToastHost = () => {
   return (
     <View pointerEvents="none" style={styles.host}>
       <View style={styles.toast} accessibilityLiveRegion="polite">
-        <Text allowFontScaling={false} style={styles.text}>
+        <Text allowFontScaling={false} style={styles.text} accessibilityLanguage={getAccessibilityLanguage()}>
           {current.text}
         </Text>
       </View>
