@@ -106,6 +106,7 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
         FlightId: flightId ?? '',
       };
       setOccupiedSeats((seats) => replacePick(seats, pick));
+      setSendError('');
       const next = nextCustomerToSeat(customers, focus);
       if (next) setFocus(next);
     },
