@@ -76,6 +76,15 @@ describe('preferences', () => {
 });
 
 describe('unreadable values', () => {
+  it.each([
+    ['text that is not JSON', '{"currency":'],
+    ['JSON that is not a record', '"EUR"'],
+  ])('saves a preference over a stored value holding %s', async (_case, broken) => {
+    memory.set('preferences', broken);
+    await expect(storage.savePreferencesToStorage('currency', 'SEK')).resolves.toEqual({ currency: 'SEK' });
+    expect(memory.get('preferences')).toBe('{"currency":"SEK"}');
+  });
+
   it('reads unreadable notifications as the empty list', async () => {
     memory.set('notifications', '{oops');
     await expect(storage.getNotificationsFromStorage()).resolves.toEqual([]);

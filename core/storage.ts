@@ -168,8 +168,16 @@ export const savePreferencesToStorage = async <K extends keyof Preferences>(
   field: K,
   value: Preferences[K],
 ): Promise<Partial<Preferences>> => {
-  const stored = ((await readJson(storageKeys.preferences)) ?? {}) as Partial<Preferences>;
-  return writeJson(storageKeys.preferences, { ...stored, [field]: value });
+  let stored: unknown;
+  try {
+    stored = await readJson(storageKeys.preferences);
+  } catch (error) {
+    // An unreadable record must not block every later choice: start a new one.
+    if (!(error instanceof SyntaxError)) throw error;
+    logger.warn('Unreadable stored preferences replaced', error);
+  }
+  const record = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Partial<Preferences>) : {};
+  return writeJson(storageKeys.preferences, { ...record, [field]: value });
 };
 export const getPreferencesFromStorage = async (): Promise<Partial<Preferences> | undefined> =>
   readJson(storageKeys.preferences);
