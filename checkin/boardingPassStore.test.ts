@@ -139,6 +139,12 @@ describe('the offline cache', () => {
     expect(await hasBoardingPass('KVA1B2', '2024/06/01 10:00 AM')).toBe(false);
     expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 10:00 AM')).toBeUndefined();
   });
+
+  it('never hands out a cached value that is not a list', async () => {
+    memory.set(key, '{"journeyElementId":"E1"}');
+    expect(await hasBoardingPass('KVA1B2', '2024/06/01 10:00 AM')).toBe(false);
+    expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 10:00 AM')).toBeUndefined();
+  });
 });
 
 it('asks for nothing when no shown pass names a journey', async () => {

@@ -184,7 +184,10 @@ export const addBooking = async (lastName: string, pnr: string): Promise<MyTrip[
 export const fetchBoardingPassesFromStorage = async (pnr: string, departure: string): Promise<BoardingPassData[]> => {
   const date = getDateFromServerTime(departure);
   const iso = date.isValid ? (date.toISO() ?? '') : '';
-  return getBoardingPassesFromStorage<BoardingPassData>([pnr, iso]);
+  const passes: unknown = await getBoardingPassesFromStorage<BoardingPassData>([pnr, iso]);
+  // Screens map over the result: a stored value that is no list counts as unreadable.
+  if (!Array.isArray(passes)) throw new Error('Cached boarding passes are not a list');
+  return passes as BoardingPassData[];
 };
 
 export const deleteTripFromStorage = async (pnr: string): Promise<void> => {
