@@ -141,6 +141,8 @@ const main = async () => {
   const tests = fs
     .readdirSync(path.join(root, 'e2e'))
     .filter((file) => file.endsWith('.test.ts'))
+    // `npm run test:e2e -- seats` runs only the files whose names contain "seats".
+    .filter((file) => process.argv.length <= 2 || process.argv.slice(2).some((word) => file.includes(word)))
     .map((file) => path.join('e2e', file));
   console.log(`== e2e: ${tests.length} test files against ${appUrl}`);
   await run('npx', ['tsx', '--test', '--test-concurrency=1', ...tests], {

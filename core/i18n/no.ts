@@ -458,7 +458,7 @@ export const no: TranslationTable = {
       },
     },
     notifications: {
-      operational: 'Driftsmeldinger',
+      operational: 'Operasjonelle meldinger',
       header: 'Varsler',
       title: 'Varsel',
       all: 'Alle',
