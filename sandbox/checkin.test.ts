@@ -286,7 +286,7 @@ describe('passenger data', () => {
 
     const after = await lookUp(sandbox, 'KVG7H8', 'Olsen');
     const lars = customer(after, 'Lars');
-    expect(lars.contacts).toEqual({ email: 'lars@example.org', mobileNumber: '+4740000000' });
+    expect(lars.contacts).toEqual({ email: 'lars@example.org', mobileNumber: '40000000' });
     expect(lars.ProductDetails[0].frequentFlyerCard).toEqual({ varovevuzNumber: 'EBG123456789' });
     expect(lars.ProductDetails[0].EligibilityStatus[0]).toMatchObject({ checkinAllowed: true, reasons: [] });
     expect(

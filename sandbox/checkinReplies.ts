@@ -151,7 +151,8 @@ const customer = (booking: Booking, passenger: Passenger, now: DateTime) => ({
   ...(passenger.ticketNo ? { TicketNo: passenger.ticketNo } : {}),
   contacts: {
     email: passenger.email ?? '',
-    mobileNumber: passenger.phone ? `${passenger.phone.code}${passenger.phone.number}` : '',
+    // The national number alone: the calling code travels apart, as the app sends it.
+    mobileNumber: passenger.phone ? passenger.phone.number : '',
   },
   ProductDetails: booking.products
     .filter((product) => product.travellerId === passenger.travellerId)
