@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { announcements } from './accessibility.fake';
 import { InAppToastHost, showInAppToast, TOAST_DURATION_MS } from './inAppToast';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,6 +18,11 @@ describe('in-app toast', () => {
     expect(screen.getByText('Seat changed')).toBeTruthy();
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
     expect(screen.queryByText('Seat changed')).toBeNull();
+    // The test platform is iOS, whose screen reader hears each toast queued behind its speech.
+    expect(announcements).toEqual([
+      { text: 'Copied to clipboard', queue: true },
+      { text: 'Seat changed', queue: true },
+    ]);
   });
 
   it('shows the same message twice when it is sent twice', () => {

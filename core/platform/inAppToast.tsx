@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../theme/color';
 import { borderRadius, size } from '../../theme/tokens';
 import { typography } from '../../theme/typography';
 import { getAccessibilityLanguage } from '../helpers/accessibility';
+import { announce } from './accessibility';
 
 // Where the system has no short toast, messages are shown by the host mounted at the root.
 type Listener = (message: string) => void;
@@ -43,6 +44,8 @@ export const InAppToastHost = () => {
   const current = messages[0];
   useEffect(() => {
     if (!current) return undefined;
+    // iOS has no live regions, so its screen reader would never hear the toast otherwise.
+    if (Platform.OS === 'ios') announce(current.text, true);
     const timer = setTimeout(
       () => setMessages((shown) => shown.filter((message) => message.id !== current.id)),
       TOAST_DURATION_MS,
