@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { useNotifications } from '../core/notificationList';
 import { translator } from '../core/i18n';
 import { navigate, navigateReset, navigationRef, type RouteName } from '../core/navigation';
 import { values as buildValues, extraSettings } from '../core/platform/buildEnv.fake';
@@ -25,8 +26,11 @@ import App from './App';
 // Every screen is a probe that shows the app-wide state it was given.
 const Probe = () => {
   const value = useContext(AppContext);
+  const { deleteAll } = useNotifications();
   return (
-    <Text testID="probe">
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Delete all notifications" onPress={deleteAll} />
+      <Text testID="probe">
       {JSON.stringify({
         token: value.currentUserToken,
         user: value.currentUser?.personal_information?.first_name ?? null,
@@ -36,7 +40,8 @@ const Probe = () => {
         enableAnimations: value.accessibilityPreferences.enableAnimations,
         notifications: value.notifications.map((entry) => entry.id),
       })}
-    </Text>
+      </Text>
+    </>
   );
 };
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -346,6 +351,20 @@ describe('notifications', () => {
       ['n-2', { pnr: 'ABC123' }],
       ['n-3', ''],
     ]);
+  });
+
+  it('keeps only the new arrival after everything was deleted', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    act(() => emitReceived(delivered('n-4')));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete all notifications' }));
+    });
+    act(() => emitReceived(delivered('n-5')));
+    expect(probe().notifications).toEqual(['n-5']);
+    await waitFor(() =>
+      expect(JSON.parse(kv.get('notifications') as string).map((entry: { id: string }) => entry.id)).toEqual(['n-5']),
+    );
   });
 });
 
