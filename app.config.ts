@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The three start-up flags are read without the public prefix and reach the app through `extra`.
 const startFlag = (name: string): string | undefined => process.env[name];
+const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -15,15 +16,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.kelvora.app',
     supportsTablet: false,
+    associatedDomains: webDomain ? [`applinks:${webDomain}`, `applinks:*.${webDomain}`] : [],
   },
   android: {
     package: 'com.kelvora.app',
-    intentFilters: process.env.EXPO_PUBLIC_WEB_DOMAIN
+    // Links into the airline's web domain and its subdomains open the app.
+    intentFilters: webDomain
       ? [
           {
             action: 'VIEW',
             autoVerify: true,
-            data: [{ scheme: 'https', host: process.env.EXPO_PUBLIC_WEB_DOMAIN }],
+            data: [
+              { scheme: 'https', host: webDomain },
+              { scheme: 'https', host: `*.${webDomain}` },
+            ],
             category: ['BROWSABLE', 'DEFAULT'],
           },
         ]
@@ -37,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     'expo-secure-store', 'expo-localization', 'expo-font', 'expo-notifications', 'expo-calendar', 'expo-location'],
   extra: {
+    ...config.extra,
     FEATURE_FLAGS_WELCOME_SCREEN: startFlag('FEATURE_FLAGS_WELCOME_SCREEN'),
     FEATURE_FLAGS_ONBOARDING_SCREEN: startFlag('FEATURE_FLAGS_ONBOARDING_SCREEN'),
     FEATURE_FLAGS_ALWAYS_SHOW_ONBOARDING_SCREEN: startFlag('FEATURE_FLAGS_ALWAYS_SHOW_ONBOARDING_SCREEN'),
