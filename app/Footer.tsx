@@ -97,8 +97,6 @@ export const Footer = ({ route }: { route: TabRoute }) => {
                   navigateReplace(tabRoute);
                 }}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
-                // The web build reads only the aria form of the selected state.
                 aria-selected={isSelected}
                 accessibilityLabel={`${text} — ${tabWord} ${index + 1} ${ofWord} ${tabs.length}`}
                 accessibilityLanguage={language}

@@ -90,7 +90,7 @@ export const PaxCard = ({ customer, journeyId, boardingDetailsResponse, bound, p
       <View
         style={[styles.details, expanded ? null : styles.collapsed]}
         accessibilityRole="summary"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <PersonalInformationSlot customer={customer} requestUpdate={requestUpdate} />
         <Seating
@@ -120,7 +120,7 @@ export const PaxCard = ({ customer, journeyId, boardingDetailsResponse, bound, p
             style={[layout.row, layout.alignCenter, styles.selectArea]}
             onPress={press}
             accessibilityRole="button"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={selectLabel}
             accessibilityLanguage={language}
           >
@@ -146,7 +146,7 @@ export const PaxCard = ({ customer, journeyId, boardingDetailsResponse, bound, p
           <Pressable
             onPress={press}
             accessibilityRole="button"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={selectLabel}
             accessibilityLanguage={language}
           >

@@ -74,7 +74,7 @@ export const PaxCardGroup = ({ journeyId, boardingDetailsResponse, updatedSelect
             backgroundColor={color.white}
             borderColor={color.white}
             accessibilityLabel={translator.t('paxSelect.toggleCheckinForAllPax')}
-            accessibilityState={{ disabled: availableListed.length === 0 }}
+            aria-disabled={availableListed.length === 0}
             disabled={availableListed.length === 0}
             onPress={handleToggleSelectAll}
           />

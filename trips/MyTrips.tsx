@@ -161,7 +161,7 @@ export const MyTrips = ({ route }: Props) => {
         style={[styles.tab, isSelected ? styles.tabSelected : null]}
         onPress={() => selectTab(upcoming)}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         accessibilityLabel={`${text}, ${isSelected ? translator.t('common.active') : ''}`}
         accessibilityLanguage={language}
       >

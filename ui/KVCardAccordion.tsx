@@ -46,7 +46,7 @@ export const KVCardAccordion = ({ title, subTitle, onExpand, accessibilityLabel,
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityLabel={accessibilityLabel ?? `${title}. ${subTitle ?? ''}`}
         accessibilityLanguage={getAccessibilityLanguage()}
       >

@@ -35,7 +35,7 @@ describe('KVCheckbox', () => {
     render(checkbox({ isChecked: true }));
     const outer = screen.getAllByRole('checkbox').find((element) => element.props.accessibilityLabel === undefined)!;
     expect(outer.props.accessible).toBe(true);
-    expect(outer.props.accessibilityState).toEqual({ checked: true });
+    expect(outer).toBeChecked();
   });
 
   it('when disabled ignores the box, draws it grey and still reports a press on the label', () => {

@@ -23,7 +23,7 @@ export const KVCheckbox = ({ isChecked, onValueChange, label, disabled, color: b
     <View
       accessible={!accessibilityHandledElsewhere}
       accessibilityRole={accessibilityHandledElsewhere ? undefined : 'checkbox'}
-      accessibilityState={accessibilityHandledElsewhere ? undefined : { checked: isChecked }}
+      aria-checked={accessibilityHandledElsewhere ? undefined : isChecked}
       accessibilityLanguage={accessibilityHandledElsewhere ? undefined : language}
       style={styles.row}
     >

@@ -161,7 +161,7 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
                   accessibilityRole="button"
                   accessibilityLabel={mapFlightToAccessibilityPill(map.FlightDetails)}
                   accessibilityLanguage={language}
-                  accessibilityState={{ selected: map === shown }}
+                  aria-selected={map === shown}
                 >
                   <KVText color={map === shown ? color.green_80 : color.green_10} style={styles.pillText}>
                     {mapFlightToPill(map.FlightDetails)}
@@ -178,7 +178,7 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
               accessibilityRole="button"
               accessibilityLabel={passengerRowTexts(entry, occupiedSeats, customersEquals(entry, focus), shown, t).join(', ')}
               accessibilityLanguage={language}
-              accessibilityState={{ selected: customersEquals(entry, focus) }}
+              aria-selected={customersEquals(entry, focus)}
             >
               <SeatSelectPassengerButton
                 customer={entry}
