@@ -41,7 +41,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
-    'expo-secure-store', 'expo-localization', 'expo-font', 'expo-notifications', 'expo-calendar', 'expo-location'],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-notifications',
+    'expo-calendar',
+    'expo-location',
+  ],
   extra: {
     ...config.extra,
     FEATURE_FLAGS_WELCOME_SCREEN: startFlag('FEATURE_FLAGS_WELCOME_SCREEN'),

@@ -4,7 +4,19 @@ import a11y from 'eslint-plugin-react-native-a11y';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '.reassure/**', 'android/**', 'ios/**', '*.config.js', 'babel.config.js', 'metro.config.js', 'jest.config.js'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      '.reassure/**',
+      'android/**',
+      'ios/**',
+      '*.config.js',
+      'babel.config.js',
+      'metro.config.js',
+      'jest.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {

@@ -31,20 +31,23 @@ const Probe = () => {
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Delete all notifications" onPress={deleteAll} />
       <Text testID="probe">
-      {JSON.stringify({
-        token: value.currentUserToken,
-        user: value.currentUser?.personal_information?.first_name ?? null,
-        userKind: typeof value.currentUser,
-        preferences: value.preferences,
-        preferredAirport: value.preferredAirport,
-        enableAnimations: value.accessibilityPreferences.enableAnimations,
-        notifications: value.notifications.map((entry) => entry.id),
-      })}
+        {JSON.stringify({
+          token: value.currentUserToken,
+          user: value.currentUser?.personal_information?.first_name ?? null,
+          userKind: typeof value.currentUser,
+          preferences: value.preferences,
+          preferredAirport: value.preferredAirport,
+          enableAnimations: value.accessibilityPreferences.enableAnimations,
+          notifications: value.notifications.map((entry) => entry.id),
+        })}
       </Text>
     </>
   );
 };
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('./placeholders', () => ({ Placeholder: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../checkin/CheckIn', () => ({ CheckIn: () => null }));
 jest.mock('../trips/MyTrips', () => ({ MyTrips: () => jest.requireActual('react').createElement(Probe) }));
@@ -177,14 +180,17 @@ describe('start-up', () => {
     expect(probe()).toMatchObject({ preferences: { currency: 'NOK' }, preferredAirport: '', enableAnimations: true });
   });
 
-  it.each(['{"currency":', '"EUR"', '[1]'])('replaces the unreadable preferences %s instead of logging the member out', async (stored) => {
-    kv.set('preferences', stored);
-    secure.set('loginData', persistentLogin);
-    await start();
-    expect(currentRoute()?.name).toBe('Home');
-    expect(probe()).toMatchObject({ token: 'secret-token', preferences: { currency: 'NOK' } });
-    expect(JSON.parse(kv.get('preferences') as string)).toEqual({ currency: 'NOK' });
-  });
+  it.each(['{"currency":', '"EUR"', '[1]'])(
+    'replaces the unreadable preferences %s instead of logging the member out',
+    async (stored) => {
+      kv.set('preferences', stored);
+      secure.set('loginData', persistentLogin);
+      await start();
+      expect(currentRoute()?.name).toBe('Home');
+      expect(probe()).toMatchObject({ token: 'secret-token', preferences: { currency: 'NOK' } });
+      expect(JSON.parse(kv.get('preferences') as string)).toEqual({ currency: 'NOK' });
+    },
+  );
 });
 
 describe('monitoring', () => {
@@ -192,15 +198,18 @@ describe('monitoring', () => {
     { flags: {}, host: false, monitoring: 1, views: 0 },
     { flags: { FEATURE_FLAGS_RUM: 'true' }, host: false, monitoring: 1, views: 1 },
     { flags: { FEATURE_FLAGS_RUM: 'true' }, host: true, monitoring: 0, views: 0 },
-  ])('with $flags inside the development host: $host, starts monitoring $monitoring and view tracking $views times', async ({ flags, host, monitoring, views }) => {
-    Object.assign(buildValues, flags);
-    appHost.developmentHost = host;
-    render(<App />);
-    await waitFor(() => expect(screen.getAllByTestId('probe').length).toBeGreaterThan(0));
-    await act(async () => undefined);
-    expect(monitoringStarted).toHaveLength(monitoring);
-    expect(viewTracking.started).toBe(views);
-  });
+  ])(
+    'with $flags inside the development host: $host, starts monitoring $monitoring and view tracking $views times',
+    async ({ flags, host, monitoring, views }) => {
+      Object.assign(buildValues, flags);
+      appHost.developmentHost = host;
+      render(<App />);
+      await waitFor(() => expect(screen.getAllByTestId('probe').length).toBeGreaterThan(0));
+      await act(async () => undefined);
+      expect(monitoringStarted).toHaveLength(monitoring);
+      expect(viewTracking.started).toBe(views);
+    },
+  );
 });
 
 describe('footer', () => {
@@ -327,7 +336,12 @@ describe('title bars', () => {
 });
 
 describe('notifications', () => {
-  const delivered = (id: string, data: Record<string, unknown> | null = null) => ({ id, title: 'Check in now', body: 'Open', data });
+  const delivered = (id: string, data: Record<string, unknown> | null = null) => ({
+    id,
+    title: 'Check in now',
+    body: 'Open',
+    data,
+  });
 
   it('holds a tap that started the app until the stack is ready, then opens its screen over the first route', async () => {
     render(<App />);

@@ -101,8 +101,16 @@ export const Footer = ({ route }: { route: TabRoute }) => {
                 accessibilityLabel={`${text} — ${tabWord} ${index + 1} ${ofWord} ${tabs.length}`}
                 accessibilityLanguage={language}
               >
-                <Icon width={20} height={20} fillColor={isSelected ? color.green_50 : color.green_80} backgroundColor={color.white} />
-                <KVText style={[isSelected ? typography.heading_08 : typography.body_small, styles.label]} color={color.grey_100}>
+                <Icon
+                  width={20}
+                  height={20}
+                  fillColor={isSelected ? color.green_50 : color.green_80}
+                  backgroundColor={color.white}
+                />
+                <KVText
+                  style={[isSelected ? typography.heading_08 : typography.body_small, styles.label]}
+                  color={color.grey_100}
+                >
                   {text}
                 </KVText>
               </Pressable>

@@ -17,7 +17,12 @@ export const HomeSvg = ({ width = 20, height = 20, fillColor = color.green_80 }:
   </Svg>
 );
 
-export const MyTripSvg = ({ width = 20, height = 20, fillColor = color.green_80, backgroundColor = color.white }: FooterIconProps) => (
+export const MyTripSvg = ({
+  width = 20,
+  height = 20,
+  fillColor = color.green_80,
+  backgroundColor = color.white,
+}: FooterIconProps) => (
   <Svg {...frame(width, height)}>
     <Circle cx={12} cy={12} r={12} fill={fillColor} />
     <Path
@@ -27,7 +32,12 @@ export const MyTripSvg = ({ width = 20, height = 20, fillColor = color.green_80,
   </Svg>
 );
 
-export const BookingSVG = ({ width = 20, height = 20, fillColor = color.green_80, backgroundColor = color.white }: FooterIconProps) => (
+export const BookingSVG = ({
+  width = 20,
+  height = 20,
+  fillColor = color.green_80,
+  backgroundColor = color.white,
+}: FooterIconProps) => (
   <Svg {...frame(width, height)}>
     <Circle cx={12} cy={12} r={12} fill={fillColor} />
     <Circle cx={10.5} cy={10.5} r={4} fill="none" stroke={backgroundColor} strokeWidth={2} />
@@ -43,7 +53,12 @@ export const ProfileSVG = ({ width = 20, height = 20, fillColor = color.green_80
   </Svg>
 );
 
-export const MoreSVG = ({ width = 20, height = 20, fillColor = color.green_80, backgroundColor = color.white }: FooterIconProps) => (
+export const MoreSVG = ({
+  width = 20,
+  height = 20,
+  fillColor = color.green_80,
+  backgroundColor = color.white,
+}: FooterIconProps) => (
   <Svg {...frame(width, height)}>
     <Rect x={0} y={0} width={24} height={24} rx={12} fill={fillColor} />
     <Circle cx={7} cy={12} r={1.6} fill={backgroundColor} />

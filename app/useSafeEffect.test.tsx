@@ -8,9 +8,13 @@ describe('useSafeEffect', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('boom');
     const { result } = renderHook(() => {
-      useSafeEffect(() => {
-        throw failure;
-      }, [], 'links');
+      useSafeEffect(
+        () => {
+          throw failure;
+        },
+        [],
+        'links',
+      );
       return 'still here';
     });
     expect(result.current).toBe('still here');

@@ -9,7 +9,13 @@ const wrong = 'Invalid booking reference (6 characters e.g. ABZ123) or ticket nu
 const renderForm = (props: Partial<React.ComponentProps<typeof AddBookingModal>> = {}) => {
   const submitted: CheckinDetails[] = [];
   const utils = render(
-    <AddBookingModal open error="" onPress={(details) => submitted.push(details)} requestClose={() => undefined} {...props} />,
+    <AddBookingModal
+      open
+      error=""
+      onPress={(details) => submitted.push(details)}
+      requestClose={() => undefined}
+      {...props}
+    />,
   );
   return { ...utils, submitted };
 };
@@ -58,7 +64,10 @@ describe('AddBookingModal', () => {
   });
 
   it('shows the lookup error with Confirm still usable, and clears it on valid typing', async () => {
-    renderForm({ checkinDetails: { bookingReference: 'KVX9Y9', surname: 'Hansen' }, error: 'We are unable to check you in at this time. Please try again later.' });
+    renderForm({
+      checkinDetails: { bookingReference: 'KVX9Y9', surname: 'Hansen' },
+      error: 'We are unable to check you in at this time. Please try again later.',
+    });
     expect(reference().props.value).toBe('KVX9Y9');
     expect(screen.getByText(/We are unable to check you in/)).toBeTruthy();
     expect(confirm()).toBeEnabled();

@@ -79,7 +79,13 @@ export const AddBookingModal = ({ checkinDetails, onPress, requestClose, open, e
   const surnameError = errorText.includes('Name');
 
   return (
-    <KVModal visible={open} animationType="slide" transparent={false} title={translator.t('addBooking.title')} onRequestClose={requestClose}>
+    <KVModal
+      visible={open}
+      animationType="slide"
+      transparent={false}
+      title={translator.t('addBooking.title')}
+      onRequestClose={requestClose}
+    >
       <View style={[styles.content, gap.medium]}>
         <KVTextInput
           id="addBooking-reference"

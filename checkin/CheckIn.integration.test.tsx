@@ -17,7 +17,8 @@ const lookUp = async (reference: string, surname: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 };
 
-const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name: `Check-in passenger ${name}` })[0]);
+const choose = (name: string) =>
+  fireEvent.press(screen.getAllByRole('button', { name: `Check-in passenger ${name}` })[0]);
 
 const confirmDangerousGoods = async () => {
   await screen.findByText('Dangerous goods', {}, slow);
@@ -26,7 +27,9 @@ const confirmDangerousGoods = async () => {
 };
 
 const acceptances = () =>
-  sandbox.requests('/service/checkin/v2/acceptanceby').map((request) => request.path.replace('/service/checkin/v2/', ''));
+  sandbox
+    .requests('/service/checkin/v2/acceptanceby')
+    .map((request) => request.path.replace('/service/checkin/v2/', ''));
 
 describe('checking in', () => {
   it('looks a booking up, checks both adults in with the infant, and keeps the boarding passes', async () => {
@@ -44,7 +47,9 @@ describe('checking in', () => {
 
     expect(await screen.findByText('your trip is all set!', {}, slow)).toBeTruthy();
     // The whole bound in one call; the infant follows its adult.
-    expect(acceptances()).toEqual([expect.stringMatching(/^acceptancebyjourney\/.+\?isSecurityQuestionAnswered=true$/)]);
+    expect(acceptances()).toEqual([
+      expect.stringMatching(/^acceptancebyjourney\/.+\?isSecurityQuestionAnswered=true$/),
+    ]);
     await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
 
     const stored = [...memory.entries()].filter(([key]) => key.startsWith('BOARDINGPASS:KVA1B2-'));
@@ -69,7 +74,9 @@ describe('checking in', () => {
     await confirmDangerousGoods();
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
-    expect(acceptances()).toEqual([expect.stringMatching(/^acceptancebypassenger\/.+\?isSecurityQuestionAnswered=false$/)]);
+    expect(acceptances()).toEqual([
+      expect.stringMatching(/^acceptancebypassenger\/.+\?isSecurityQuestionAnswered=false$/),
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'View boarding pass' }));
     expect(await screen.findByText('BoardingPass screen')).toBeTruthy();
@@ -117,7 +124,9 @@ describe('checking in', () => {
     renderCheckIn();
     await lookUp('KVX9Y9', 'Hansen');
 
-    expect(await screen.findByText('We are unable to check you in at this time. Please try again later.', {}, slow)).toBeTruthy();
+    expect(
+      await screen.findByText('We are unable to check you in at this time. Please try again later.', {}, slow),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Booking reference or E-ticket number').props.value).toBe('KVX9Y9');
     expect(screen.getByLabelText('Last name').props.value).toBe('Hansen');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();

@@ -56,9 +56,11 @@ describe('CheckIn', () => {
     fireEvent.press(screen.getByText(/I have read and understood/));
     fireEvent.press(confirm());
     await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
-    await waitFor(() => expect([...memory.keys()].filter((key) => key.startsWith('BOARDINGPASS:'))).toEqual([
-      expect.stringMatching(/^BOARDINGPASS:KVA1B2-/),
-    ]));
+    await waitFor(() =>
+      expect([...memory.keys()].filter((key) => key.startsWith('BOARDINGPASS:'))).toEqual([
+        expect.stringMatching(/^BOARDINGPASS:KVA1B2-/),
+      ]),
+    );
   });
 
   it('unlocks the boarding passes once their fetch has ended, also when it found none', async () => {
@@ -115,7 +117,10 @@ describe('CheckIn', () => {
   });
 
   it('shows the error step for a handed-in record that holds no booking', async () => {
-    const failed = { messages: { code: 1, message: [{ code: '102', text: 'No booking' }] }, queryData: { record: 'KVX9Y9', lastName: 'Hansen' } };
+    const failed = {
+      messages: { code: 1, message: [{ code: '102', text: 'No booking' }] },
+      queryData: { record: 'KVX9Y9', lastName: 'Hansen' },
+    };
     renderCheckIn({ params: { boardingDetailsResponse: failed } });
     expect(await screen.findByText('Something went wrong', {}, slow)).toBeTruthy();
   });

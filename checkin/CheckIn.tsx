@@ -139,7 +139,9 @@ export const CheckIn = ({ route }: Props) => {
     if (!currentUser) return;
     const surname = currentUser.personal_information?.last_name ?? '';
     setCheckinDetails((current) =>
-      current && (current.bookingReference !== '' || current.surname !== '') ? current : { bookingReference: '', surname },
+      current && (current.bookingReference !== '' || current.surname !== '')
+        ? current
+        : { bookingReference: '', surname },
     );
   }, [currentUser]);
 
@@ -247,11 +249,11 @@ export const CheckIn = ({ route }: Props) => {
 
   const navigateToBoardingPass = () => {
     if (selectedPax.length > 1) {
-      const pax = mapSelectedPaxToListTravellers(selectedPax, boardingDetails?.Content?.CustomerandProductDetails ?? []);
-      navigateReset(1, [
-        { name: fromScreen },
-        { name: 'BoardingPassOverview', params: { pax, journeyId } },
-      ]);
+      const pax = mapSelectedPaxToListTravellers(
+        selectedPax,
+        boardingDetails?.Content?.CustomerandProductDetails ?? [],
+      );
+      navigateReset(1, [{ name: fromScreen }, { name: 'BoardingPassOverview', params: { pax, journeyId } }]);
     } else {
       navigateReset(1, [{ name: fromScreen }, { name: 'BoardingPass', params: { journeyId } }]);
     }
@@ -286,7 +288,11 @@ export const CheckIn = ({ route }: Props) => {
           requestUpdate={requestUpdate}
         />
       ) : null}
-      <DangerousGoodsModal confirm={() => void confirmDangerousGoods()} requestClose={closeDangerousGoods} open={step === 'dangerousGoods'} />
+      <DangerousGoodsModal
+        confirm={() => void confirmDangerousGoods()}
+        requestClose={closeDangerousGoods}
+        open={step === 'dangerousGoods'}
+      />
       {boardingDetails ? (
         <ConfirmationModal
           open={step === 'confirmation'}
@@ -304,7 +310,11 @@ export const CheckIn = ({ route }: Props) => {
 
 const styles = StyleSheet.create({
   error: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     justifyContent: 'center',
     alignItems: 'center',
     gap: size.spacing_05,

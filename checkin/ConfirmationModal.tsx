@@ -58,7 +58,13 @@ export const ConfirmationModal = ({ open, hasBP, viewBoardingPass, requestClose 
             />
           </View>
           <View style={styles.bottom}>
-            <KVButton title={translator.t('common.close')} variant="ghost_primary" color={color.white} size="large" onPress={requestClose} />
+            <KVButton
+              title={translator.t('common.close')}
+              variant="ghost_primary"
+              color={color.white}
+              size="large"
+              onPress={requestClose}
+            />
           </View>
         </FadingFront>
       </View>
@@ -69,7 +75,17 @@ export const ConfirmationModal = ({ open, hasBP, viewBoardingPass, requestClose 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: color.beige_40 },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: color.green_80 },
-  front: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...layout.column, justifyContent: 'space-between', alignItems: 'center', padding: 50 },
+  front: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...layout.column,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 50,
+  },
   centre: { width: '100%', alignItems: 'center' },
   title: { textAlign: 'center' },
   viewButton: { marginTop: size.spacing_09 },

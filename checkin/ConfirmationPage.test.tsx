@@ -9,8 +9,16 @@ type Params = React.ComponentProps<typeof ConfirmationPage>['route']['params'];
 
 const renderPage = (params: Params) =>
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ConfirmationPage route={{ key: 'ConfirmationPage', name: 'ConfirmationPage', params }} navigation={{} as never} />
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ConfirmationPage
+        route={{ key: 'ConfirmationPage', name: 'ConfirmationPage', params }}
+        navigation={{} as never}
+      />
     </SafeAreaProvider>,
   );
 
@@ -22,7 +30,10 @@ describe('ConfirmationPage', () => {
   });
 
   it('shows only the note when the params hold no booking', () => {
-    renderPage({ boardingDetailsResponse: { messages: { code: 1, message: [] }, queryData: { record: 'X', lastName: 'Y' } }, journeyId: 'J1' });
+    renderPage({
+      boardingDetailsResponse: { messages: { code: 1, message: [] }, queryData: { record: 'X', lastName: 'Y' } },
+      journeyId: 'J1',
+    });
     expect(screen.getByText(translator.t('confirmation.info'))).toBeTruthy();
     expect(screen.queryByText('X')).toBeNull();
   });

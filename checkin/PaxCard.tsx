@@ -9,7 +9,12 @@ import { borderRadius, color, KVText, layout, lettercase, size, typography } fro
 import { KVCheckbox } from '../ui/KVCheckbox';
 import { checkinAvailable, customerCanChangeSeats } from './eligibility';
 import { PaxCheckinStatus } from './PaxCheckinStatus';
-import { PaxCardModals, PersonalInformationSlot, RegulatoryInformationSlot, seatSelectionAvailable } from './paxCardSlots';
+import {
+  PaxCardModals,
+  PersonalInformationSlot,
+  RegulatoryInformationSlot,
+  seatSelectionAvailable,
+} from './paxCardSlots';
 import type { BoardingDetailsResponse, CheckinCustomer, Identifier, JourneyBound } from './records';
 import Baggage from './sections/Baggage';
 import Meals from './sections/Meals';
@@ -27,12 +32,22 @@ export type PaxCardProps = {
 };
 
 const onDisabledPress = () =>
-  showAlert(translator.t('paxSelect.checkInNotAvailableTitle'), translator.t('paxSelect.checkInNotAvailableDescription'), [
-    { text: translator.t('common.ok') },
-  ]);
+  showAlert(
+    translator.t('paxSelect.checkInNotAvailableTitle'),
+    translator.t('paxSelect.checkInNotAvailableDescription'),
+    [{ text: translator.t('common.ok') }],
+  );
 
 /** One passenger of the check-in list: selection, infant, status and the booked services. */
-export const PaxCard = ({ customer, journeyId, boardingDetailsResponse, bound, preSelected, toggleSelect, requestUpdate }: PaxCardProps) => {
+export const PaxCard = ({
+  customer,
+  journeyId,
+  boardingDetailsResponse,
+  bound,
+  preSelected,
+  toggleSelect,
+  requestUpdate,
+}: PaxCardProps) => {
   const [checked, setChecked] = useState(false);
   const [available, setAvailable] = useState(false);
   const [expanded, setExpanded] = useState(false);
@@ -124,7 +139,13 @@ export const PaxCard = ({ customer, journeyId, boardingDetailsResponse, bound, p
             accessibilityLabel={selectLabel}
             accessibilityLanguage={language}
           >
-            <KVCheckbox isChecked={checked} onValueChange={onCheckboxChange} label="" disabled={!available} accessibilityHandledElsewhere />
+            <KVCheckbox
+              isChecked={checked}
+              onValueChange={onCheckboxChange}
+              label=""
+              disabled={!available}
+              accessibilityHandledElsewhere
+            />
             <KVText style={[typography.heading_07, lettercase.capitalize]} color={color.green_100}>
               {name.toLowerCase()}
             </KVText>
@@ -182,8 +203,15 @@ export const PaxCard = ({ customer, journeyId, boardingDetailsResponse, bound, p
             accessibilityHint={translator.t('a11y.showOrHideAdditionalInformation')}
             accessibilityLanguage={language}
           >
-            <KVText color={color.green_80}>{translator.t(expanded ? 'paxSelect.closeDetails' : 'paxSelect.viewDetails')}</KVText>
-            <ChevronDownIcon width={20} height={20} color={color.green_100} style={expanded ? styles.turned : undefined} />
+            <KVText color={color.green_80}>
+              {translator.t(expanded ? 'paxSelect.closeDetails' : 'paxSelect.viewDetails')}
+            </KVText>
+            <ChevronDownIcon
+              width={20}
+              height={20}
+              color={color.green_100}
+              style={expanded ? styles.turned : undefined}
+            />
           </Pressable>
         </View>
       </View>

@@ -26,7 +26,10 @@ export const listedPassengers = (journeyId: Identifier, boardingDetails: Boardin
   );
 
 export const PaxCardGroup = ({ journeyId, boardingDetailsResponse, updatedSelectedPax, requestUpdate }: Props) => {
-  const listed = useMemo(() => listedPassengers(journeyId, boardingDetailsResponse), [journeyId, boardingDetailsResponse]);
+  const listed = useMemo(
+    () => listedPassengers(journeyId, boardingDetailsResponse),
+    [journeyId, boardingDetailsResponse],
+  );
   const [selected, setSelected] = useState<CheckinCustomer[]>([]);
   const bound = boardingDetailsResponse.Content?.JourneyDetails.Bounds.find(
     (candidate) => String(candidate.JourneyId) === String(journeyId),

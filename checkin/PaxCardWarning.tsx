@@ -13,7 +13,12 @@ export const PaxCardWarning = ({ journeyId, productDetails }: Props) => {
   const key = paxCardWarningKey(journeyId, productDetails);
   if (!key) return null;
   return (
-    <KVNotification enableShadow={false} icon={ExclamationIcon} iconColor={color.orange_80} style={{ borderRadius: borderRadius.default }}>
+    <KVNotification
+      enableShadow={false}
+      icon={ExclamationIcon}
+      iconColor={color.orange_80}
+      style={{ borderRadius: borderRadius.default }}
+    >
       {translator.t(key)}
     </KVNotification>
   );

@@ -29,7 +29,12 @@ const lineFor = (status: NonNullable<ReturnType<typeof checkinEligibility>>): Li
     case 'readyForCheckin':
       return ok(translator.t('paxSelect.readyForCheckin'));
     case 'travelDocuments':
-      return { Icon: ExclamationIcon, tint: color.red_error, text: translator.t('paxSelect.travelDocuments'), centred: true };
+      return {
+        Icon: ExclamationIcon,
+        tint: color.red_error,
+        text: translator.t('paxSelect.travelDocuments'),
+        centred: true,
+      };
     case 'tooLate':
       return refused(translator.t('paxSelect.tooLate'));
     case 'tooEarly':

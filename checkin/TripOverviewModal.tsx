@@ -19,7 +19,15 @@ type Props = {
 };
 
 /** The bound's timeline above the passenger choice; Confirm waits for at least one passenger. */
-export const TripOverviewModal = ({ boardingDetails, journeyId, open, updateSelectedPax, confirm, requestClose, requestUpdate }: Props) => {
+export const TripOverviewModal = ({
+  boardingDetails,
+  journeyId,
+  open,
+  updateSelectedPax,
+  confirm,
+  requestClose,
+  requestUpdate,
+}: Props) => {
   const [journey, setJourney] = useState<Journey>();
   const [anySelected, setAnySelected] = useState(false);
 

@@ -19,7 +19,13 @@ import {
 import type { CheckinCustomer } from './records';
 
 const pass = (journeyElementId: string, travelerName = 'OLA HANSEN', extra: Partial<BoardingPassData> = {}) =>
-  ({ journeyId: 'J1', journeyElementId, travelerName, barcodeData: `M1${journeyElementId}`, ...extra }) as BoardingPassData;
+  ({
+    journeyId: 'J1',
+    journeyElementId,
+    travelerName,
+    barcodeData: `M1${journeyElementId}`,
+    ...extra,
+  }) as BoardingPassData;
 const failed = (journeyElementId: string) => pass(journeyElementId, 'OLA HANSEN', { messages: { code: 1 } });
 
 const departure = '2024-06-01T10:00:00.000+02:00';
@@ -27,7 +33,8 @@ const parts = ['kva1b2', departure];
 const key = 'BOARDINGPASS:KVA1B2-2024-06-01T10:00:00.000+02:00';
 afterEach(() => resetRemoteLoggingForTests());
 
-const cached = (): BoardingPassData[] | undefined => (memory.has(key) ? JSON.parse(memory.get(key) as string) : undefined);
+const cached = (): BoardingPassData[] | undefined =>
+  memory.has(key) ? JSON.parse(memory.get(key) as string) : undefined;
 
 describe('grouping passes by passenger', () => {
   it('keeps names in order of first appearance and passes in list order', () => {
@@ -58,7 +65,12 @@ describe('passenger rows of the overview', () => {
   it('turns chosen check-in passengers into traveller entries with their infants', () => {
     const customer = (id: string, givenName: string, infantId?: string) =>
       ({
-        PaxDetail: { givenName, surname: 'Hansen', passengerIdentifier: { primeId: id }, accompanyingTravelerId: infantId },
+        PaxDetail: {
+          givenName,
+          surname: 'Hansen',
+          passengerIdentifier: { primeId: id },
+          accompanyingTravelerId: infantId,
+        },
         ProductDetails: [],
       }) as unknown as CheckinCustomer;
     const ola = customer('T1', 'Ola', 'T3');

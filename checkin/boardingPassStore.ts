@@ -5,7 +5,11 @@ import type { ListTraveller } from '../core/api/booking';
 import { logger } from '../core/logger';
 import { fetchBoardingPassesFromStorage } from '../core/myTrips';
 import { getBrightness, setBrightness } from '../core/platform/brightness';
-import { deleteBoardingPassFromStorage, getBoardingPassesFromStorage, saveBoardingPassToStorage } from '../core/storage';
+import {
+  deleteBoardingPassFromStorage,
+  getBoardingPassesFromStorage,
+  saveBoardingPassToStorage,
+} from '../core/storage';
 import type { CheckinCustomer } from './records';
 
 // Boarding passes as the check-in service returns them, their offline cache per booking and
@@ -19,7 +23,12 @@ export type BoardingPassLeg = {
   [field: string]: unknown;
 };
 
-export type BoardingPassPlace = { dateTime: string; airportName: string; locationCode: string; [field: string]: unknown };
+export type BoardingPassPlace = {
+  dateTime: string;
+  airportName: string;
+  locationCode: string;
+  [field: string]: unknown;
+};
 
 export type BoardingPassData = {
   /** Set by the client: the journey the pass was asked for. */
@@ -59,7 +68,10 @@ export const passengersWithBoardingPasses = (passes: unknown): PassengerBoarding
  * The passes to keep after a fetch: the usable fetched ones, plus the earlier copy of any pass the
  * service failed to produce this time. Undefined when the fetch brought no usable pass at all.
  */
-export const passesAfterFetch = (previous: BoardingPassData[], fetched: BoardingPassData[]): BoardingPassData[] | undefined => {
+export const passesAfterFetch = (
+  previous: BoardingPassData[],
+  fetched: BoardingPassData[],
+): BoardingPassData[] | undefined => {
   const usable = fetched.filter(isUsablePass);
   if (usable.length === 0) return undefined;
   const failedIds = new Set(fetched.filter((pass) => !isUsablePass(pass)).map((pass) => pass?.journeyElementId));
@@ -90,7 +102,10 @@ const readCacheForUpdate = async (parts: string[]): Promise<BoardingPassData[]> 
  * without a usable pass leaves the cache alone, and a pass the service failed to produce this time
  * keeps its cached copy: a passenger at the gate without network keeps the passes.
  */
-export const cacheFetchedBoardingPasses = async (fetched: BoardingPassData[], parts: string[]): Promise<BoardingPassData[]> => {
+export const cacheFetchedBoardingPasses = async (
+  fetched: BoardingPassData[],
+  parts: string[],
+): Promise<BoardingPassData[]> => {
   const cached = await readCacheForUpdate(parts);
   const list = passesAfterFetch(cached, fetched);
   if (!list) return cached;
@@ -115,7 +130,9 @@ export const changeBrightness = async (): Promise<number> => {
 };
 
 /** The overview's passenger rows: each infant right before the adult it travels with. */
-export const allPax = (travellers: Pick<ListTraveller, 'FIRSTNAME' | 'LASTNAME' | 'HAS_INFANT' | 'INFANT'>[]): { name: string }[] =>
+export const allPax = (
+  travellers: Pick<ListTraveller, 'FIRSTNAME' | 'LASTNAME' | 'HAS_INFANT' | 'INFANT'>[],
+): { name: string }[] =>
   travellers.flatMap((traveller) => {
     const own = { name: `${traveller.FIRSTNAME} ${traveller.LASTNAME}` };
     const infant = traveller.HAS_INFANT ? traveller.INFANT?.[0] : undefined;
@@ -129,7 +146,9 @@ export const mapSelectedPaxToListTravellers = (selected: CheckinCustomer[], all:
       infantId === undefined || infantId === null
         ? undefined
         : all.find((other) => other.PaxDetail.passengerIdentifier.primeId === infantId);
-    const INFANT = infant ? [{ FIRSTNAME: infant.PaxDetail.givenName, LASTNAME: infant.PaxDetail.surname, DATEOFBIRTH: '' }] : [];
+    const INFANT = infant
+      ? [{ FIRSTNAME: infant.PaxDetail.givenName, LASTNAME: infant.PaxDetail.surname, DATEOFBIRTH: '' }]
+      : [];
     return {
       FIRSTNAME: customer.PaxDetail.givenName,
       LASTNAME: customer.PaxDetail.surname,
@@ -150,7 +169,10 @@ export const mapSelectedPaxToListTravellers = (selected: CheckinCustomer[], all:
 // The operations behind `useBoardingPass`, free of the app-wide state so they can be tested alone.
 
 /** The cached passes of a booking and departure, or undefined when the cache cannot be read. */
-export const loadCachedBoardingPasses = async (pnr: string, departure: string): Promise<BoardingPassData[] | undefined> => {
+export const loadCachedBoardingPasses = async (
+  pnr: string,
+  departure: string,
+): Promise<BoardingPassData[] | undefined> => {
   try {
     return await fetchBoardingPassesFromStorage(pnr, departure);
   } catch (error) {
@@ -170,7 +192,8 @@ export const hasBoardingPass = async (pnr: string, departure: string): Promise<b
 
 const distinct = <T>(values: T[]): T[] => [...new Set(values)];
 
-export type RefetchResult = { status: 'nothing' } | { status: 'failed' } | { status: 'done'; passes: BoardingPassData[] };
+export type RefetchResult =
+  { status: 'nothing' } | { status: 'failed' } | { status: 'done'; passes: BoardingPassData[] };
 
 /**
  * Asks the service again for every journey of the shown passes, all at once, each request with
@@ -178,7 +201,9 @@ export type RefetchResult = { status: 'nothing' } | { status: 'failed' } | { sta
  * shown passes are never swapped for the service's error notes.
  */
 export const refetchBoardingPasses = async (shown: BoardingPassData[]): Promise<RefetchResult> => {
-  const journeyIds = distinct(shown.map((pass) => pass?.journeyId).filter((id) => id !== undefined && id !== null && id !== ''));
+  const journeyIds = distinct(
+    shown.map((pass) => pass?.journeyId).filter((id) => id !== undefined && id !== null && id !== ''),
+  );
   if (journeyIds.length === 0) return { status: 'nothing' };
   const elementIds = distinct(shown.map((pass) => pass?.journeyElementId));
   try {
@@ -228,10 +253,20 @@ export const useBoardingPass = () => {
 
   const removeBoardingPass = useCallback(
     (journeyElementId: string, pnr: string, departure: string): void => {
-      removeBoardingPassFromCache(boardingPass, journeyElementId, pnr, departure).then(setBoardingPass, () => undefined);
+      removeBoardingPassFromCache(boardingPass, journeyElementId, pnr, departure).then(
+        setBoardingPass,
+        () => undefined,
+      );
     },
     [boardingPass, setBoardingPass],
   );
 
-  return { boardingPass, setBoardingPass, findRelevantBoardingPass, hasBoardingPass, updateBoardingPasses, removeBoardingPass };
+  return {
+    boardingPass,
+    setBoardingPass,
+    findRelevantBoardingPass,
+    hasBoardingPass,
+    updateBoardingPasses,
+    removeBoardingPass,
+  };
 };

@@ -33,9 +33,16 @@ describe('fetchBoardingPass', () => {
     ['without check-in details', false, true],
     ['without boarding details', true, false],
   ])('asks for nothing %s', async (_, withDetails, withRecord) => {
-    const passes = await fetchBoardingPass(journeyOf(berg), passengers(berg), withDetails ? details : undefined, withRecord ? berg : undefined);
+    const passes = await fetchBoardingPass(
+      journeyOf(berg),
+      passengers(berg),
+      withDetails ? details : undefined,
+      withRecord ? berg : undefined,
+    );
     expect(passes).toEqual([]);
-    expect(sandbox.requests('/service/checkin/v2/').filter((request) => request.path.includes('boardingPassData'))).toEqual([]);
+    expect(
+      sandbox.requests('/service/checkin/v2/').filter((request) => request.path.includes('boardingPassData')),
+    ).toEqual([]);
   });
 
   it('yields nothing and stores nothing when the request fails', async () => {

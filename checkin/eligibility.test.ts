@@ -41,7 +41,11 @@ describe('isSegmentOpenForCheckIn', () => {
   it.each([
     ['an empty eligibility list', product({ EligibilityStatus: [] }), true],
     ['both flags set', product(), true],
-    ['isCheckinAllowed false', product({ EligibilityStatus: [{ checkinAllowed: true, isCheckinAllowed: false, reasons: [] }] }), false],
+    [
+      'isCheckinAllowed false',
+      product({ EligibilityStatus: [{ checkinAllowed: true, isCheckinAllowed: false, reasons: [] }] }),
+      false,
+    ],
     ['a booking note that forbids it', product({ bookingStatusMessages: [hl(false)] }), false],
     ['a booking note that allows it', product({ bookingStatusMessages: [hl(true)] }), true],
     ['no booking notes at all', product({ bookingStatusMessages: undefined }), true],
@@ -60,7 +64,12 @@ describe('waitListMessage', () => {
   const waitlisted = product({
     bookingStatusMessages: [
       { statusCode: 'OK', checkinAllowed: true, checkinMessageNo: 'Ok', checkinMessageEn: 'Ok' },
-      { statusCode: 'HL', checkinAllowed: true, checkinMessageNo: 'Du står på venteliste', checkinMessageEn: 'You are waitlisted' },
+      {
+        statusCode: 'HL',
+        checkinAllowed: true,
+        checkinMessageNo: 'Du står på venteliste',
+        checkinMessageEn: 'You are waitlisted',
+      },
     ],
   });
   afterEach(() => translator.changeLanguage('en'));
@@ -73,7 +82,9 @@ describe('waitListMessage', () => {
   });
 
   it('is empty without an HL note on the bound', () => {
-    expect(waitListMessage('J1', [product(), other({ bookingStatusMessages: waitlisted.bookingStatusMessages })])).toBe('');
+    expect(waitListMessage('J1', [product(), other({ bookingStatusMessages: waitlisted.bookingStatusMessages })])).toBe(
+      '',
+    );
   });
 });
 
@@ -83,7 +94,17 @@ describe('checkinAvailable', () => {
     ['an infant', customer({ paxType: 'INF' }), false],
     ['a passenger accepted on the bound', customer({}, [accepted()]), false],
     ['accepted on one of two flights, both open', customer({}, [accepted(), product()]), true],
-    ['a closed flight', customer({}, [product({ bookingStatusMessages: [{ statusCode: 'X', checkinAllowed: false, checkinMessageNo: '', checkinMessageEn: '' }] })]), false],
+    [
+      'a closed flight',
+      customer({}, [
+        product({
+          bookingStatusMessages: [
+            { statusCode: 'X', checkinAllowed: false, checkinMessageNo: '', checkinMessageEn: '' },
+          ],
+        }),
+      ]),
+      false,
+    ],
     ['no product on the bound', customer({}, [other()]), false],
   ])('%s', (_, subject, expected) => {
     expect(checkinAvailable(subject, 'J1')).toBe(expected);
@@ -94,7 +115,11 @@ describe('firstBoundAvailableForCheckin', () => {
   const bounds = [bound('J1'), bound('J2')];
   it.each([
     ['the first bound when it is open', [customer({}, [product(), other()])], 'J1'],
-    ['the return bound when the outbound has a departed flight', [customer({}, [product({ flight_departed_ind: true }), other()])], 'J2'],
+    [
+      'the return bound when the outbound has a departed flight',
+      [customer({}, [product({ flight_departed_ind: true }), other()])],
+      'J2',
+    ],
     ['the return bound when the outbound is accepted for everybody', [customer({}, [accepted(), other()])], 'J2'],
     ['nothing when both bounds are accepted', [customer({}, [accepted(), accepted({ JourneyId: 'J2' })])], undefined],
     ['past a bound nobody holds a product of', [customer({}, [other()])], 'J2'],
@@ -135,7 +160,12 @@ describe('numberOfCustomersToCheckIn and acceptance', () => {
     ['every non-infant passenger chosen', [ola, kari], [ola, kari, infant], { kind: 'journey', journeyId: 'J1' }],
     ['one of two chosen', [kari], [ola, kari, infant], { kind: 'passengers', journeyElementIds: ['E21'] }],
     // The child flies only the other bound but still counts, so this bound goes passenger by passenger.
-    ['all listed on the bound, but not all of the booking', [ola, kari], everybody, { kind: 'passengers', journeyElementIds: ['E11', 'E12', 'E21'] }],
+    [
+      'all listed on the bound, but not all of the booking',
+      [ola, kari],
+      everybody,
+      { kind: 'passengers', journeyElementIds: ['E11', 'E12', 'E21'] },
+    ],
   ])('%s', (_, selected, all, expected) => {
     expect(chooseAcceptance('J1', selected, all)).toEqual(expected);
   });
@@ -155,17 +185,41 @@ describe('customerCanChangeSeats', () => {
 describe('checkinEligibility, the status line', () => {
   const hl = { statusCode: 'HL', checkinAllowed: true, checkinMessageNo: 'Venteliste', checkinMessageEn: 'Waitlisted' };
   const closed = { EligibilityStatus: [{ checkinAllowed: false, isCheckinAllowed: false, reasons: [] as string[] }] };
-  const regulatory = { EligibilityStatus: [{ checkinAllowed: false, isCheckinAllowed: false, reasons: ['regulatoryDetailsInhibition'] }] };
+  const regulatory = {
+    EligibilityStatus: [{ checkinAllowed: false, isCheckinAllowed: false, reasons: ['regulatoryDetailsInhibition'] }],
+  };
   it.each([
     ['an infant, whatever the bound', customer({ paxType: 'INF' }), '', { kind: 'infant' }],
     ['no bound chosen', customer(), '', undefined],
     ['accepted everywhere on the bound', customer({}, [accepted()]), 'J1', { kind: 'alreadyCheckedIn' }],
-    ['waitlisted and open, staff', customer({}, [product({ bookingStatusMessages: [hl], staffPNR: true })]), 'J1', { kind: 'waitlisted', text: 'Waitlisted', staff: true }],
-    ['waitlisted before standby', customer({}, [product({ bookingStatusMessages: [hl], isOnStandBy: true })]), 'J1', { kind: 'waitlisted', text: 'Waitlisted', staff: false }],
+    [
+      'waitlisted and open, staff',
+      customer({}, [product({ bookingStatusMessages: [hl], staffPNR: true })]),
+      'J1',
+      { kind: 'waitlisted', text: 'Waitlisted', staff: true },
+    ],
+    [
+      'waitlisted before standby',
+      customer({}, [product({ bookingStatusMessages: [hl], isOnStandBy: true })]),
+      'J1',
+      { kind: 'waitlisted', text: 'Waitlisted', staff: false },
+    ],
     ['on standby, open', customer({}, [product({ isOnStandBy: true })]), 'J1', { kind: 'standby', staff: false }],
-    ['waitlisted but closed falls through', customer({}, [product({ bookingStatusMessages: [{ ...hl, checkinAllowed: false }], checkin_too_early_ind: true })]), 'J1', { kind: 'tooEarly' }],
+    [
+      'waitlisted but closed falls through',
+      customer({}, [
+        product({ bookingStatusMessages: [{ ...hl, checkinAllowed: false }], checkin_too_early_ind: true }),
+      ]),
+      'J1',
+      { kind: 'tooEarly' },
+    ],
     ['open', customer(), 'J1', { kind: 'readyForCheckin' }],
-    ['passport data missing', customer({}, [product({ ...regulatory, checkin_too_late_ind: true })]), 'J1', { kind: 'travelDocuments' }],
+    [
+      'passport data missing',
+      customer({}, [product({ ...regulatory, checkin_too_late_ind: true })]),
+      'J1',
+      { kind: 'travelDocuments' },
+    ],
     ['too late', customer({}, [product({ ...closed, checkin_too_late_ind: true })]), 'J1', { kind: 'tooLate' }],
     ['unticketed', customer({}, [product({ ...closed, unticketed: true })]), 'J1', { kind: 'ticketIssue' }],
     ['closed for no given reason', customer({}, [product(closed)]), 'J1', { kind: 'notReadyForCheckin' }],

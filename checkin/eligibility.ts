@@ -5,10 +5,13 @@ import type { CheckinCustomer, Identifier, JourneyBound, ProductDetail } from '.
 
 // Every rule looks only at the products of one bound: those whose JourneyId is the given one.
 
-const sameId = (a: Identifier | undefined, b: Identifier | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+const sameId = (a: Identifier | undefined, b: Identifier | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
 
-export const productsOfJourney = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): ProductDetail[] =>
-  (products ?? []).filter((product) => sameId(product.JourneyId, journeyId));
+export const productsOfJourney = (
+  journeyId: Identifier | undefined,
+  products: ProductDetail[] | undefined,
+): ProductDetail[] => (products ?? []).filter((product) => sameId(product.JourneyId, journeyId));
 
 export const alreadyCheckedIn = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): boolean =>
   productsOfJourney(journeyId, products).every((product) => product.checkinStatus === 'accepted');
@@ -17,8 +20,10 @@ export const isSegmentOpenForCheckIn = (product: ProductDetail): boolean =>
   (product.EligibilityStatus ?? []).every((status) => status.checkinAllowed && status.isCheckinAllowed) &&
   (product.bookingStatusMessages ?? []).every((message) => message.checkinAllowed);
 
-export const allSegmentsOpenForCheckIn = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): boolean =>
-  productsOfJourney(journeyId, products).every(isSegmentOpenForCheckIn);
+export const allSegmentsOpenForCheckIn = (
+  journeyId: Identifier | undefined,
+  products: ProductDetail[] | undefined,
+): boolean => productsOfJourney(journeyId, products).every(isSegmentOpenForCheckIn);
 
 /** The back end's waiting-list text in the app's language, or the empty text. */
 export const waitListMessage = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): string => {
@@ -29,25 +34,37 @@ export const waitListMessage = (journeyId: Identifier | undefined, products: Pro
   return (translator.language ?? '').toLowerCase() === 'no' ? entry.checkinMessageNo : entry.checkinMessageEn;
 };
 
-const anyProduct = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined, test: (product: ProductDetail) => boolean) =>
-  productsOfJourney(journeyId, products).some(test);
+const anyProduct = (
+  journeyId: Identifier | undefined,
+  products: ProductDetail[] | undefined,
+  test: (product: ProductDetail) => boolean,
+) => productsOfJourney(journeyId, products).some(test);
 
 export const isStandby = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): boolean =>
   anyProduct(journeyId, products, (product) => Boolean(product.isOnStandBy));
 
-export const anySegmentRegulatoryDetailsInhibition = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): boolean =>
+export const anySegmentRegulatoryDetailsInhibition = (
+  journeyId: Identifier | undefined,
+  products: ProductDetail[] | undefined,
+): boolean =>
   anyProduct(journeyId, products, (product) =>
     (product.EligibilityStatus ?? []).some((status) => (status.reasons ?? []).includes('regulatoryDetailsInhibition')),
   );
 
-export const anySegmentTooLateForCheckIn = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): boolean =>
-  anyProduct(journeyId, products, (product) => Boolean(product.checkin_too_late_ind));
+export const anySegmentTooLateForCheckIn = (
+  journeyId: Identifier | undefined,
+  products: ProductDetail[] | undefined,
+): boolean => anyProduct(journeyId, products, (product) => Boolean(product.checkin_too_late_ind));
 
-export const anySegmentTooEarlyForCheckIn = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): boolean =>
-  anyProduct(journeyId, products, (product) => Boolean(product.checkin_too_early_ind));
+export const anySegmentTooEarlyForCheckIn = (
+  journeyId: Identifier | undefined,
+  products: ProductDetail[] | undefined,
+): boolean => anyProduct(journeyId, products, (product) => Boolean(product.checkin_too_early_ind));
 
-export const anySegmentUnTicketed = (journeyId: Identifier | undefined, products: ProductDetail[] | undefined): boolean =>
-  anyProduct(journeyId, products, (product) => Boolean(product.unticketed));
+export const anySegmentUnTicketed = (
+  journeyId: Identifier | undefined,
+  products: ProductDetail[] | undefined,
+): boolean => anyProduct(journeyId, products, (product) => Boolean(product.unticketed));
 
 export const isInfant = (customer: CheckinCustomer): boolean => paxTypeGuesser(customer) === 'infant';
 
@@ -57,8 +74,10 @@ export const checkinAvailable = (customer: CheckinCustomer, journeyId: Identifie
   !alreadyCheckedIn(journeyId, customer.ProductDetails) &&
   !isInfant(customer);
 
-export const getProductDetailsForJourney = (journeyId: Identifier | undefined, customers: CheckinCustomer[]): ProductDetail[] =>
-  customers.flatMap((customer) => productsOfJourney(journeyId, customer.ProductDetails));
+export const getProductDetailsForJourney = (
+  journeyId: Identifier | undefined,
+  customers: CheckinCustomer[],
+): ProductDetail[] => customers.flatMap((customer) => productsOfJourney(journeyId, customer.ProductDetails));
 
 /** The first bound with no departed flight that is not yet accepted for everybody on it. */
 export const firstBoundAvailableForCheckin = (
@@ -70,7 +89,10 @@ export const firstBoundAvailableForCheckin = (
     return !products.some((product) => product.flight_departed_ind) && !alreadyCheckedIn(bound.JourneyId, products);
   });
 
-export const getJourneyElementIdsToCheckIn = (journeyId: Identifier | undefined, customers: CheckinCustomer[]): Identifier[] =>
+export const getJourneyElementIdsToCheckIn = (
+  journeyId: Identifier | undefined,
+  customers: CheckinCustomer[],
+): Identifier[] =>
   getProductDetailsForJourney(journeyId, customers).map((product) => product.ProductIdentifier.primeId);
 
 /** Non-infant passengers of the whole booking, whether or not they fly on the bound. */
@@ -84,8 +106,7 @@ export const customerCanChangeSeats = (customer: CheckinCustomer, journeyId: Ide
   productsOfJourney(journeyId, customer.ProductDetails).some(productCanChangeSeats);
 
 export type Acceptance =
-  | { kind: 'journey'; journeyId: Identifier }
-  | { kind: 'passengers'; journeyElementIds: Identifier[] };
+  { kind: 'journey'; journeyId: Identifier } | { kind: 'passengers'; journeyElementIds: Identifier[] };
 
 /**
  * The whole bound is accepted in one call only when every non-infant passenger of the booking was
@@ -134,10 +155,14 @@ export const checkinEligibility = (
 };
 
 /** The warning above the passenger list: a regulatory warning outranks a ticket issue. */
-export const paxCardWarningKey = (journeyId: Identifier | undefined, customers: CheckinCustomer[]): string | undefined => {
+export const paxCardWarningKey = (
+  journeyId: Identifier | undefined,
+  customers: CheckinCustomer[],
+): string | undefined => {
   const journey = journeyId ?? '';
   if (customers.some((customer) => anySegmentRegulatoryDetailsInhibition(journey, customer.ProductDetails)))
     return 'paxSelect.regulatoryWarning';
-  if (customers.some((customer) => anySegmentUnTicketed(journey, customer.ProductDetails))) return 'paxSelect.ticketIssueWarning';
+  if (customers.some((customer) => anySegmentUnTicketed(journey, customer.ProductDetails)))
+    return 'paxSelect.ticketIssueWarning';
   return undefined;
 };

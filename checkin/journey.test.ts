@@ -7,7 +7,10 @@ const leg = (primeId: string, flightOverrides = {}, productOverrides = {}) => {
   const base = product();
   return product({
     ProductIdentifier: { primeId, referenceQualifier: 'DID' },
-    OperatingFlightDetails: { ...base.OperatingFlightDetails, Flight: { ...base.OperatingFlightDetails.Flight, ...flightOverrides } },
+    OperatingFlightDetails: {
+      ...base.OperatingFlightDetails,
+      Flight: { ...base.OperatingFlightDetails.Flight, ...flightOverrides },
+    },
     ...productOverrides,
   });
 };
@@ -28,10 +31,19 @@ describe('mapBoardingDetails', () => {
     const first = customer({}, [leg('E1'), leg('E2', { TransitTime: '00:45' }), leg('E3', {}, { JourneyId: 'J2' })]);
     const journey = mapBoardingDetails(boardingDetails([twoFlights, bound('J2')], [first], 'KVA1B2'), 'J1');
 
-    expect(journey).toMatchObject({ bookingRef: 'KVA1B2', origin: 'OSL', destination: 'TOS', totalTravelTime: minutes(155) });
+    expect(journey).toMatchObject({
+      bookingRef: 'KVA1B2',
+      origin: 'OSL',
+      destination: 'TOS',
+      totalTravelTime: minutes(155),
+    });
     expect(journey.departureDate.toISODate()).toBe('2026-12-27');
     expect(journey.legs.map((l) => l.transferTime)).toEqual([0, minutes(45)]);
-    expect(journey.legs[0]).toMatchObject({ flight: 'KV 101', operatedBy: 'Kelvora', departureAirport: 'Oslo Gardermoen' });
+    expect(journey.legs[0]).toMatchObject({
+      flight: 'KV 101',
+      operatedBy: 'Kelvora',
+      departureAirport: 'Oslo Gardermoen',
+    });
     expect(journey.legs[0].departureTime.toFormat('HH:mm')).toBe('08:00');
   });
 

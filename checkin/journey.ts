@@ -77,7 +77,8 @@ export const mapBoardingDetails = (boardingDetails: BoardingDetailsResponse, jou
     departureDate: first ? DateTime.fromISO(first.Flight.DepartureDate) : DateTime.invalid('No flight'),
     legs: productsOfJourney(journeyId, firstPassenger?.ProductDetails).map(mapProductToLeg),
     totalTravelTime: flights.reduce(
-      (sum, flight) => sum + (flight.Flight.TravelTime ?? 0) + convertHHMMStringToMilliSecond(flight.Flight.TransitTime),
+      (sum, flight) =>
+        sum + (flight.Flight.TravelTime ?? 0) + convertHHMMStringToMilliSecond(flight.Flight.TransitTime),
       0,
     ),
   };

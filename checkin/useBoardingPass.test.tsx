@@ -15,7 +15,11 @@ const departureKey = 'BOARDINGPASS:KVE5F6-2024-06-01T10:00:00.000+02:00';
 const withPasses = (initial: BoardingPassData[]) => {
   const Provider = ({ children }: { children: ReactNode }) => {
     const [boardingPass, setBoardingPass] = useState(initial);
-    return <AppContext.Provider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>{children}</AppContext.Provider>;
+    return (
+      <AppContext.Provider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>
+        {children}
+      </AppContext.Provider>
+    );
   };
   return renderHook(() => useBoardingPass(), { wrapper: Provider });
 };
@@ -38,7 +42,10 @@ describe('refreshing the shown passes', () => {
       `/service/checkin/v2/${journeyOf('KVA1B2')}/boardingPassData?${ids}`,
     ]);
     // The service's notes for elements it has no pass for do not replace the shown passes.
-    expect(result.current.boardingPass.map((pass) => pass.journeyElementId)).toEqual([berg[0].journeyElementId, 'E-OTHER']);
+    expect(result.current.boardingPass.map((pass) => pass.journeyElementId)).toEqual([
+      berg[0].journeyElementId,
+      'E-OTHER',
+    ]);
     expect(result.current.boardingPass[0].journeyId).toBe(journeyOf('KVE5F6'));
   });
 

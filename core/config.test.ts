@@ -52,7 +52,9 @@ describe('getConfig', () => {
     const config = await getConfig();
     expect(config.appUserAgent).toBe('SolbrantApp/0.0.1');
     expect(console.warn).toHaveBeenCalledWith('Unable to get response from config-server', expect.any(String));
-    expect(logs).toEqual([expect.objectContaining({ level: 'warn', message: 'Unable to get response from config-server' })]);
+    expect(logs).toEqual([
+      expect.objectContaining({ level: 'warn', message: 'Unable to get response from config-server' }),
+    ]);
     expect(secure.has('config')).toBe(true);
   });
 

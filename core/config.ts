@@ -114,7 +114,10 @@ const putAt = (record: Tree, path: string, value: unknown): void => {
 
 /** The environment name of a key path: "featureFlags.homeBanner" → "FEATURE_FLAGS_HOME_BANNER". */
 export const envName = (path: string): string =>
-  path.replace(/[A-Z]/g, (letter) => `_${letter}`).replace(/\./g, '_').toUpperCase();
+  path
+    .replace(/[A-Z]/g, (letter) => `_${letter}`)
+    .replace(/\./g, '_')
+    .toUpperCase();
 
 export const resolveEnv = (path: string): string | undefined => getEnv(envName(path));
 export { getEnv };

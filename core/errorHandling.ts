@@ -14,9 +14,13 @@ export const errorHandling = (error: UncaughtError, isFatal?: boolean): void => 
   const stack = error?.stack || 'No stacktrace';
   Promise.resolve(reportError(message, stack, { isFatal: Boolean(isFatal) })).catch(() => undefined);
   if (isFatal) {
-    showAlert('Unexpected error occurred', ['', `${indent}Screenshot and add to Jira ticket.`, '', `${indent}Error: Fatal: ${name} ${message}`, indent].join('\n'), [
-      { text: 'Close' },
-    ]);
+    showAlert(
+      'Unexpected error occurred',
+      ['', `${indent}Screenshot and add to Jira ticket.`, '', `${indent}Error: Fatal: ${name} ${message}`, indent].join(
+        '\n',
+      ),
+      [{ text: 'Close' }],
+    );
     return;
   }
   logger.warn(message, error);

@@ -62,7 +62,9 @@ describe('monitoring start', () => {
     [0, 0],
     [10, 10],
   ])('samples sessions at %s%% as %s', async (rate, expected) => {
-    await InitializeRemoteLogger(installConfig({ dataDog: { clientId: 'pub', rumApplicationId: 'app', sampleRate: rate } }));
+    await InitializeRemoteLogger(
+      installConfig({ dataDog: { clientId: 'pub', rumApplicationId: 'app', sampleRate: rate } }),
+    );
     expect(started[0].sessionSampleRate).toBe(expected);
   });
 

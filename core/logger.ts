@@ -10,7 +10,14 @@ let remoteLoggingInitialized: boolean | undefined;
 export const isRemoteLoggingInitialized = () => remoteLoggingInitialized;
 
 const consoleWrite = (level: Level, message: string, data?: unknown) => {
-  const write = level === 'debug' ? console.debug : level === 'info' ? console.info : level === 'warn' ? console.warn : console.error;
+  const write =
+    level === 'debug'
+      ? console.debug
+      : level === 'info'
+        ? console.info
+        : level === 'warn'
+          ? console.warn
+          : console.error;
   if (data) write(message, data);
   else write(message);
 };
@@ -22,7 +29,8 @@ const log = async (level: Level, message: string, data?: unknown) => {
     const safe = data === undefined ? undefined : sanitize(data);
     if (config.env === 'dev') consoleWrite(level, line, safe);
     if (remoteLoggingInitialized) {
-      const context = safe === undefined ? undefined : typeof safe === 'object' && safe !== null ? safe : { data: safe };
+      const context =
+        safe === undefined ? undefined : typeof safe === 'object' && safe !== null ? safe : { data: safe };
       await remoteLog[level](line, context as object | undefined);
     }
   } catch (failure) {
@@ -52,7 +60,12 @@ export const datadogInitialize = (clientToken: string, env: string, applicationI
 /** Starts the monitoring service once per run; never fails. */
 export const InitializeRemoteLogger = async (config: AppConfig): Promise<void> => {
   try {
-    await datadogInitialize(config.dataDog.clientId, config.env, config.dataDog.rumApplicationId, config.dataDog.sampleRate);
+    await datadogInitialize(
+      config.dataDog.clientId,
+      config.env,
+      config.dataDog.rumApplicationId,
+      config.dataDog.sampleRate,
+    );
     remoteLoggingInitialized = true;
   } catch (failure) {
     remoteLoggingInitialized = false;

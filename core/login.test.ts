@@ -46,7 +46,10 @@ describe('login', () => {
     expect(JSON.parse(secure.get('loginData') as string)).toMatchObject({ token, isPersistentToken: true });
     expect(memory.has('loginData')).toBe(false);
     expect(JSON.parse(memory.get('profileData') as string).personal_information.email).toBe(memberEmail);
-    expect(JSON.parse(memory.get('myTrips') as string).map((trip: any) => trip.basicInfo.pnr)).toEqual(['KVA1B2', 'KVC3D4']);
+    expect(JSON.parse(memory.get('myTrips') as string).map((trip: any) => trip.basicInfo.pnr)).toEqual([
+      'KVA1B2',
+      'KVC3D4',
+    ]);
     expect(backEnd.requests().map((request) => `${request.method} ${request.path}`)).toEqual([
       'POST /auth/login?persistentToken=true',
       'GET /user/profile',

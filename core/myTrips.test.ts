@@ -94,7 +94,11 @@ describe('converting a booking reply', () => {
 
   it.each([
     ['no travellers', (reply: ReturnType<typeof myTripResponse>) => (reply.retrievePnrResponse.listTraveller = [])],
-    ['no locations', (reply: ReturnType<typeof myTripResponse>) => delete (reply.retrievePnrResponse.itineraries![0].segments[0] as any).blocation],
+    [
+      'no locations',
+      (reply: ReturnType<typeof myTripResponse>) =>
+        delete (reply.retrievePnrResponse.itineraries![0].segments[0] as any).blocation,
+    ],
   ])('fails for a reply with %s', (_case, spoil) => {
     const reply = myTripResponse();
     spoil(reply);
@@ -168,7 +172,11 @@ describe('merging into the saved trips', () => {
 describe('finding and removing trips', () => {
   beforeEach(async () => {
     await saveProfileToMyTrips(
-      profileWith(profileTrip(), profileTrip({ lastname: 'Berg' }), profileTrip({ pnrNo: 'KVC3D4', lastname: 'Nilsen' })),
+      profileWith(
+        profileTrip(),
+        profileTrip({ lastname: 'Berg' }),
+        profileTrip({ pnrNo: 'KVC3D4', lastname: 'Nilsen' }),
+      ),
     );
   });
 
@@ -209,7 +217,9 @@ describe('adding a booking by reference and surname', () => {
     expect(stored()).toEqual(trips);
     await settle();
     // The outbound leaves in ten hours, so only the return's reminder lies ahead.
-    expect(scheduled.map((entry) => [entry.content.data.bound, entry.content.data.pnr])).toEqual([['inbound', 'KVA1B2']]);
+    expect(scheduled.map((entry) => [entry.content.data.bound, entry.content.data.pnr])).toEqual([
+      ['inbound', 'KVA1B2'],
+    ]);
   });
 
   it('asks in Norwegian while the interface is Norwegian', async () => {
@@ -227,6 +237,8 @@ describe('adding a booking by reference and surname', () => {
     backEnd.fault({ path: '/booking/mytrip', kind: 'drop' });
     expect(await addBooking('Hansen', 'KVA1B2')).toBeNull();
     await settle();
-    expect(logs.filter((line) => line.level === 'warn').map((line) => line.message)).toEqual(['Error fetching my trip data']);
+    expect(logs.filter((line) => line.level === 'warn').map((line) => line.message)).toEqual([
+      'Error fetching my trip data',
+    ]);
   });
 });

@@ -118,7 +118,12 @@ const readTripsForUpdate = async (): Promise<MyTrip[]> => {
 const merge = (trips: MyTrip[], trip: MyTrip): MyTrip[] => {
   const index = trips.findIndex((stored) => MyTripEquals(stored, trip));
   if (index < 0) return [...trips, trip];
-  const merged: MyTrip = { ...trips[index], myTrip: trip.myTrip, basicInfo: trip.basicInfo, profileTrip: trip.profileTrip };
+  const merged: MyTrip = {
+    ...trips[index],
+    myTrip: trip.myTrip,
+    basicInfo: trip.basicInfo,
+    profileTrip: trip.profileTrip,
+  };
   return trips.map((stored, at) => (at === index ? merged : stored));
 };
 

@@ -3,7 +3,10 @@ import { deepLinkTarget } from './navigation';
 describe('links into the app', () => {
   it.each([
     ['kelvoraapp://kelvora.no/booking', 'https://kelvora.no/booking'],
-    ['kelvoraapp://www.kelvora.no/en/booking?from=OSL#/select-flight', 'https://www.kelvora.no/en/booking?from=OSL#/select-flight'],
+    [
+      'kelvoraapp://www.kelvora.no/en/booking?from=OSL#/select-flight',
+      'https://www.kelvora.no/en/booking?from=OSL#/select-flight',
+    ],
     ['KELVORAAPP://WWW.Kelvora.NO/x', 'https://WWW.Kelvora.NO/x'],
     ['https://kelvora.no', 'https://kelvora.no'],
     ['https://kelvora.no:443/path', 'https://kelvora.no:443/path'],

@@ -50,7 +50,11 @@ describe('the stored list and arrivals', () => {
 
   it.each([
     ['a record instead of a list', JSON.stringify({ id: 'x' }), []],
-    ['entries that are no notifications', JSON.stringify([null, 7, 'text', { title: 'no id' }, entry('ok', '2024-02-01T10:00:00.000+01:00')]), ['ok']],
+    [
+      'entries that are no notifications',
+      JSON.stringify([null, 7, 'text', { title: 'no id' }, entry('ok', '2024-02-01T10:00:00.000+01:00')]),
+      ['ok'],
+    ],
   ])('drops %s, logs it and stores what is left', async (_case, stored, kept) => {
     const warn = jest.spyOn(logger, 'warn');
     kv.set('notifications', stored);
@@ -87,7 +91,11 @@ describe('useNotifications', () => {
   const withList = (initial: AppNotification[]) => {
     const Wrapper = ({ children }: { children: React.ReactNode }) => {
       const [notifications, setNotifications] = useState(initial);
-      return <AppContext.Provider value={{ ...defaultAppContext, notifications, setNotifications }}>{children}</AppContext.Provider>;
+      return (
+        <AppContext.Provider value={{ ...defaultAppContext, notifications, setNotifications }}>
+          {children}
+        </AppContext.Provider>
+      );
     };
     return renderHook(() => useNotifications(), { wrapper: Wrapper });
   };
@@ -108,7 +116,9 @@ describe('useNotifications', () => {
     expect(result.current.unreadNotifications).toBe(1);
     await act(() => result.current.read(b));
     expect(result.current.unreadNotifications).toBe(1);
-    expect(JSON.parse(kv.get('notifications') as string).find((item: AppNotification) => item.id === 'a').read).toBe(true);
+    expect(JSON.parse(kv.get('notifications') as string).find((item: AppNotification) => item.id === 'a').read).toBe(
+      true,
+    );
   });
 
   it('never counts below zero', async () => {

@@ -54,7 +54,10 @@ export const mergeStoredNotifications = (stored: AppNotification[], early: AppNo
 
 // A stored entry is kept when it is a record with an id; anything else would break every reader.
 const isStoredNotification = (entry: unknown): entry is AppNotification =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry) && typeof (entry as AppNotification).id === 'string';
+  typeof entry === 'object' &&
+  entry !== null &&
+  !Array.isArray(entry) &&
+  typeof (entry as AppNotification).id === 'string';
 
 const dataOf = (notification: DeliveredNotification): NotificationData | '' =>
   notification.data ? (notification.data as NotificationData) : '';
@@ -147,7 +150,10 @@ export const useNotifications = (): NotificationsHook => {
     }
   }, [notifications]);
 
-  const ordered = useMemo(() => (notifications.length > 0 ? newestFirst(notifications) : notifications), [notifications]);
+  const ordered = useMemo(
+    () => (notifications.length > 0 ? newestFirst(notifications) : notifications),
+    [notifications],
+  );
 
   const store = useCallback(
     async (list: AppNotification[]) => {

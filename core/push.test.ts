@@ -59,7 +59,9 @@ describe('push test send', () => {
   it('posts one message with the push service headers', async () => {
     await sendPushNotification('ExponentPushToken[x]', { title: 'Test', body: 'Hello', data: {} });
     const received = backEnd.lastRequest('/--/api/v2/push/send');
-    expect(received?.body).toBe(JSON.stringify({ to: 'ExponentPushToken[x]', title: 'Test', body: 'Hello', data: {}, sound: 'default' }));
+    expect(received?.body).toBe(
+      JSON.stringify({ to: 'ExponentPushToken[x]', title: 'Test', body: 'Hello', data: {}, sound: 'default' }),
+    );
     expect(received?.headers).toMatchObject({
       accept: 'application/json',
       'accept-encoding': 'gzip, deflate',
@@ -70,6 +72,8 @@ describe('push test send', () => {
 
   it('fails when the request fails', async () => {
     backEnd.fault({ path: '/--/api/v2/push/send', kind: 'drop' });
-    await expect(sendPushNotification('ExponentPushToken[x]', { title: 'Test', body: 'Hello', data: {} })).rejects.toThrow();
+    await expect(
+      sendPushNotification('ExponentPushToken[x]', { title: 'Test', body: 'Hello', data: {} }),
+    ).rejects.toThrow();
   });
 });

@@ -45,6 +45,12 @@ export const sendPushNotification = async (pushToken: string, message: PushMessa
       'Accept-encoding': 'gzip, deflate',
       'Content-Type': 'application/json',
     },
-    body: JSON.stringify({ to: pushToken, title: message.title, body: message.body, data: message.data, sound: 'default' }),
+    body: JSON.stringify({
+      to: pushToken,
+      title: message.title,
+      body: message.body,
+      data: message.data,
+      sound: 'default',
+    }),
   });
 };

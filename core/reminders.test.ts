@@ -9,8 +9,7 @@ import { translator } from './i18n';
 const now = new Date('2024-06-01T08:00:00+02:00');
 const hoursFromNow = (hours: number) => new Date(now.getTime() + hours * 3600_000);
 // SQL-style local date-time, as the booking service writes `travelDate`.
-const sql = (date: Date) =>
-  date.toLocaleString('sv-SE', { timeZone: 'Europe/Oslo' }).slice(0, 16);
+const sql = (date: Date) => date.toLocaleString('sv-SE', { timeZone: 'Europe/Oslo' }).slice(0, 16);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const useFlag = async (on: boolean) => {
@@ -37,7 +36,10 @@ describe('check-in reminders of a booking', () => {
     ['outbound 21 hours ahead', 21, 120, ['inbound']],
     ['both within 22 hours', 21, 21.5, []],
   ])('%s', async (_case, outboundHours, returnHours, bounds) => {
-    const reply = myTripResponse({ travelDate: sql(hoursFromNow(outboundHours)), returnDate: sql(hoursFromNow(returnHours)) });
+    const reply = myTripResponse({
+      travelDate: sql(hoursFromNow(outboundHours)),
+      returnDate: sql(hoursFromNow(returnHours)),
+    });
     await scheduleMyTripNotifications(reply);
     expect(scheduled.map((entry) => entry.content.data.bound)).toEqual(bounds);
   });
@@ -91,9 +93,13 @@ describe('check-in reminders of a booking', () => {
 
   it('logs a refused schedule and does not pass the failure on', async () => {
     failures.failNext('schedule', new Error('no permission'));
-    await expect(createScheduledCheckInNotification(hoursFromNow(5), 'Bergen', 'KVA1B2', 'outbound')).resolves.toBeUndefined();
+    await expect(
+      createScheduledCheckInNotification(hoursFromNow(5), 'Bergen', 'KVA1B2', 'outbound'),
+    ).resolves.toBeUndefined();
     await settle();
-    expect(logs).toEqual([expect.objectContaining({ level: 'error', message: 'Failed to schedule checkin notification' })]);
+    expect(logs).toEqual([
+      expect.objectContaining({ level: 'error', message: 'Failed to schedule checkin notification' }),
+    ]);
   });
 });
 

@@ -82,7 +82,12 @@ export const scheduleMyTripNotifications = async (reply: MyTripResponse): Promis
   const inbound = triggerFor(status.returnDate);
   if (inbound && inbound.getTime() > now) {
     pending.push(
-      createScheduledCheckInNotification(inbound, lastArrivalCity(itineraries[itineraries.length - 1]), status.pnr, 'inbound'),
+      createScheduledCheckInNotification(
+        inbound,
+        lastArrivalCity(itineraries[itineraries.length - 1]),
+        status.pnr,
+        'inbound',
+      ),
     );
   }
   await Promise.all(pending);

@@ -48,7 +48,10 @@ describe('fetchWithTimeout headers', () => {
   it('replaces the standard headers whatever the letter case the caller wrote them in', async () => {
     await fetchWithTimeout(
       '/x',
-      { method: 'GET', headers: { 'content-type': 'text/plain', ACCEPT: 'text/html', kelvora_auth_token: 'Bearer forged' } },
+      {
+        method: 'GET',
+        headers: { 'content-type': 'text/plain', ACCEPT: 'text/html', kelvora_auth_token: 'Bearer forged' },
+      },
       'tok123',
     );
     expect(last().headers).toMatchObject({

@@ -2,7 +2,8 @@ import { getConfig } from './config';
 import { logger } from './logger';
 import { sanitizeText } from './sanitize';
 
-export type MessageCode = '102' | '8104' | '1146' | '1144' | '403' | '3001' | '6012' | '6022' | '3005' | '3004' | string;
+export type MessageCode =
+  '102' | '8104' | '1146' | '1144' | '403' | '3001' | '6012' | '6022' | '3005' | '3004' | string;
 
 /** The status envelope back-end replies carry in `messages`: code 0 is success. */
 export type ResponseMessages = {
@@ -101,7 +102,12 @@ export const httpGet = async (path: string, headers: Record<string, string> = {}
   );
 };
 
-export const httpPost = async (path: string, body: unknown, headers: Record<string, string> = {}, userToken?: string) => {
+export const httpPost = async (
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  userToken?: string,
+) => {
   const { appUserAgent } = await getConfig();
   return withFailureLog('POST', path, () =>
     fetchWithTimeout(
@@ -116,7 +122,12 @@ export const httpPost = async (path: string, body: unknown, headers: Record<stri
   );
 };
 
-export const httpPatch = async (path: string, body: unknown, headers: Record<string, string> = {}, userToken?: string) => {
+export const httpPatch = async (
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  userToken?: string,
+) => {
   const { appUserAgent } = await getConfig();
   return withFailureLog('PATCH', path, () =>
     fetchWithTimeout(
@@ -143,7 +154,11 @@ export const httpDelete = async (
   return withFailureLog('DELETE', path, () =>
     fetchWithTimeout(
       path,
-      { method: 'DELETE', headers: { ...base, ...headers }, body: body === undefined ? undefined : JSON.stringify(body) },
+      {
+        method: 'DELETE',
+        headers: { ...base, ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      },
       userToken,
     ),
   );

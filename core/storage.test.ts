@@ -37,7 +37,9 @@ describe('keys', () => {
   it('upper-cases the boarding-pass key built from its parts', async () => {
     await storage.saveBoardingPassToStorage([{ a: 1 }], ['abc123', '2024-06-01T10:00:00.000+02:00']);
     expect([...memory.keys()]).toEqual(['BOARDINGPASS:ABC123-2024-06-01T10:00:00.000+02:00']);
-    await expect(storage.getBoardingPassesFromStorage(['ABC123', '2024-06-01t10:00:00.000+02:00'])).resolves.toEqual([{ a: 1 }]);
+    await expect(storage.getBoardingPassesFromStorage(['ABC123', '2024-06-01t10:00:00.000+02:00'])).resolves.toEqual([
+      { a: 1 },
+    ]);
   });
 
   it.each([

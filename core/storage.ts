@@ -32,8 +32,7 @@ export const storageKeys = {
 } as const;
 
 // Missing or empty counts as absent; anything else must be JSON.
-const parse = (text: string | null): Json | undefined =>
-  text === null || text === '' ? undefined : JSON.parse(text);
+const parse = (text: string | null): Json | undefined => (text === null || text === '' ? undefined : JSON.parse(text));
 
 const readJson = async (key: string): Promise<Json | undefined> => parse(await kvGet(key));
 const writeJson = async <T>(key: string, value: T): Promise<T> => {
@@ -58,7 +57,8 @@ export const getAirportsFromStorage = async <A = Json>(key: string): Promise<Sto
   return value;
 };
 
-export const saveBookingQueryParametersToStorage = <T>(value: T) => writeJson(storageKeys.bookingQueryParameters, value);
+export const saveBookingQueryParametersToStorage = <T>(value: T) =>
+  writeJson(storageKeys.bookingQueryParameters, value);
 export const getBookingQueryParametersFromStorage = () => readJson(storageKeys.bookingQueryParameters);
 
 export const savePsoRoutesToStorage = <T>(routes: T[]) => writeJson(storageKeys.psoRoutes, routes);
@@ -99,8 +99,7 @@ export const getPushTokenFromStorage = () => kvGet(storageKeys.pushToken);
 export const deletePushTokenFromStorage = () => kvRemove(storageKeys.pushToken);
 
 export const saveMyTripsToStorage = <T>(trips: T[]) => writeJson(storageKeys.myTrips, trips);
-export const getMyTripsFromStorage = async <T = Json>(): Promise<T[]> =>
-  (await readJson(storageKeys.myTrips)) ?? [];
+export const getMyTripsFromStorage = async <T = Json>(): Promise<T[]> => (await readJson(storageKeys.myTrips)) ?? [];
 
 export const saveDefaultCalendarToStorage = async (calendarId: string): Promise<string> => {
   await kvSet(storageKeys.defaultCalendarId, calendarId);
@@ -111,7 +110,8 @@ export const removeDefaultCalendarFromStorage = () => kvRemove(storageKeys.defau
 
 // The cached configuration can hold credentials, so it lives in the protected store.
 export const saveConfigToStorage = (config: AppConfig) => secureSet(storageKeys.config, JSON.stringify(config));
-export const getConfigFromStorage = async (): Promise<AppConfig | undefined> => parse(await secureGet(storageKeys.config));
+export const getConfigFromStorage = async (): Promise<AppConfig | undefined> =>
+  parse(await secureGet(storageKeys.config));
 export const deleteConfigFromStorage = () => secureDelete(storageKeys.config);
 
 export const saveNotificationsToStorage = <T>(notifications: T[]) =>
@@ -126,7 +126,8 @@ export const getNotificationsFromStorage = async <T = Json>(): Promise<T[]> => {
 };
 
 const lumoKey = (pnr: string, date: string) => `${storageKeys.lumoResponsePrefix}${pnr}-${date}`;
-export const saveLumoResponseToStorage = <T>(pnr: string, date: string, reply: T) => writeJson(lumoKey(pnr, date), reply);
+export const saveLumoResponseToStorage = <T>(pnr: string, date: string, reply: T) =>
+  writeJson(lumoKey(pnr, date), reply);
 export const getLumoResponseFromStorage = (pnr: string, date: string) => readJson(lumoKey(pnr, date));
 
 /** "boardingPass:" + the parts joined by "-", upper-cased so parts differing only in case share one entry. */
@@ -143,8 +144,7 @@ export const saveCmsContentToStorage = <T>(content: T) => kvSet(storageKeys.cmsC
 export const getCmsContentFromStorage = () => readJson(storageKeys.cmsContent);
 
 const refetchKey = (name?: string) => (name ? `${storageKeys.lastRefetchTime}:${name}` : storageKeys.lastRefetchTime);
-export const setRefetchTimeToStorage = (time: number, name?: string) =>
-  kvSet(refetchKey(name), JSON.stringify(time));
+export const setRefetchTimeToStorage = (time: number, name?: string) => kvSet(refetchKey(name), JSON.stringify(time));
 export const getLastRefetchTimeFromStorage = async (name?: string): Promise<number | undefined> =>
   readJson(refetchKey(name));
 

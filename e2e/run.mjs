@@ -68,7 +68,17 @@ const buildEnv = (sandboxUrl, extra = {}) => ({
 const build = (outputDir, env) =>
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { ...env, CI: '1' });
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.otf': 'font/otf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
 
 // A small static server; unknown paths get index.html, as a single-page app expects.
 const serveStatic = (dir, port) =>
@@ -80,7 +90,10 @@ const serveStatic = (dir, port) =>
       if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
         file = path.join(base, 'index.html');
       }
-      res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+      res.writeHead(200, {
+        'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
       fs.createReadStream(file).pipe(res);
     });
     servers.add(server);
@@ -113,7 +126,8 @@ const stopAll = async () => {
 
 const main = async () => {
   const chromium = findChromium();
-  if (!chromium) throw new Error('No Chromium found: install it once with `apt-get install chromium`, or set CHROMIUM_PATH');
+  if (!chromium)
+    throw new Error('No Chromium found: install it once with `apt-get install chromium`, or set CHROMIUM_PATH');
 
   const sandboxPort = await freePort();
   const sandboxUrl = `http://${host}:${sandboxPort}`;
@@ -132,7 +146,15 @@ const main = async () => {
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });
-  children.add({ kill: (signal) => { try { process.kill(-sandbox.pid, signal); } catch { /* already gone */ } } });
+  children.add({
+    kill: (signal) => {
+      try {
+        process.kill(-sandbox.pid, signal);
+      } catch {
+        /* already gone */
+      }
+    },
+  });
   await waitForHttp(`http://${host}:${sandboxPort}/__sandbox/health`);
 
   const appUrl = await serveStatic(outDir, await freePort());

@@ -8,7 +8,9 @@ import { footerTab, launchBrowser, noWelcomeAppUrl, openApp, sandboxUrl, waitFor
 const slow = { timeout: 30000 };
 
 const allocations = async (): Promise<{ seatSelections: { seatNumber: string }[] }[]> => {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/requests?path=${encodeURIComponent('/service/checkin/v2/seat/allocate')}`);
+  const response = await fetch(
+    `${sandboxUrl()}/__sandbox/requests?path=${encodeURIComponent('/service/checkin/v2/seat/allocate')}`,
+  );
   const { requests } = (await response.json()) as { requests: { body: string }[] };
   return requests.map((request) => JSON.parse(request.body));
 };

@@ -39,7 +39,12 @@ export const withSandbox = (options: StartOptions = {}): SandboxClient => {
     return running;
   };
   const configure = (overrides: Partial<AppConfig> = {}) =>
-    installConfig({ apiBaseUrl: need().url, cmsUrl: `${need().url}/cms`, kelvoraRequestToken: requestToken, ...overrides });
+    installConfig({
+      apiBaseUrl: need().url,
+      cmsUrl: `${need().url}/cms`,
+      kelvoraRequestToken: requestToken,
+      ...overrides,
+    });
 
   const client: SandboxClient = {
     get url() {

@@ -146,8 +146,16 @@ export const KVBottomSheet = ({
 
   return (
     <>
-      <Animated.View pointerEvents={closing ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
-        <Pressable accessible={false} importantForAccessibility="no" onPress={backdropOnPress} style={StyleSheet.absoluteFill} />
+      <Animated.View
+        pointerEvents={closing ? 'none' : 'auto'}
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}
+      >
+        <Pressable
+          accessible={false}
+          importantForAccessibility="no"
+          onPress={backdropOnPress}
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
       {sheetDrawn ? (
         <Animated.View
@@ -158,7 +166,10 @@ export const KVBottomSheet = ({
           }}
           style={[
             styles.sheet,
-            { height: bottomSheetHeight(windowHeight, topInset, height), transform: [{ translateY: Animated.add(slide, offset) }] },
+            {
+              height: bottomSheetHeight(windowHeight, topInset, height),
+              transform: [{ translateY: Animated.add(slide, offset) }],
+            },
             containerStyle,
           ]}
         >
@@ -179,13 +190,22 @@ export const KVBottomSheet = ({
             {headerElement}
             {title ? (
               <View style={styles.title}>
-                <Text accessibilityRole="header" accessibilityLanguage={language} allowFontScaling={false} style={styles.titleText}>
+                <Text
+                  accessibilityRole="header"
+                  accessibilityLanguage={language}
+                  allowFontScaling={false}
+                  style={styles.titleText}
+                >
                   {title}
                 </Text>
               </View>
             ) : null}
           </View>
-          <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={topInset + safeAreaOffset} style={styles.content}>
+          <KeyboardAvoidingView
+            behavior="height"
+            keyboardVerticalOffset={topInset + safeAreaOffset}
+            style={styles.content}
+          >
             {children}
           </KeyboardAvoidingView>
         </Animated.View>

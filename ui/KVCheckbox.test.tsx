@@ -9,7 +9,8 @@ const checkbox = (props: Partial<KVCheckboxProps> = {}) => (
   <KVCheckbox isChecked={false} onValueChange={jest.fn()} label="I carry no dangerous goods" {...props} />
 );
 // The platform box announces itself as a checkbox labelled with the text label.
-const box = (name: string) => screen.getAllByRole('checkbox').find((element) => element.props.accessibilityLabel === name)!;
+const box = (name: string) =>
+  screen.getAllByRole('checkbox').find((element) => element.props.accessibilityLabel === name)!;
 const platformBox = () => screen.UNSAFE_getByType(Checkbox).props;
 
 describe('KVCheckbox', () => {

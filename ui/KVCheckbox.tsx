@@ -13,7 +13,14 @@ export type KVCheckboxProps = {
   accessibilityHandledElsewhere?: boolean;
 };
 
-export const KVCheckbox = ({ isChecked, onValueChange, label, disabled, color: boxColor, accessibilityHandledElsewhere }: KVCheckboxProps) => {
+export const KVCheckbox = ({
+  isChecked,
+  onValueChange,
+  label,
+  disabled,
+  color: boxColor,
+  accessibilityHandledElsewhere,
+}: KVCheckboxProps) => {
   const language = getAccessibilityLanguage();
   const isText = typeof label === 'string';
   // The label stays pressable when the box is disabled: callers check their own condition.

@@ -10,9 +10,7 @@ import { KVDatePicker, yearGrid, type KVDatePickerProps } from './KVDatePicker';
 const picker = (props: Partial<KVDatePickerProps> = {}) => <KVDatePicker label="Date of birth" {...props} />;
 const openField = () => fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
 const shownYears = () =>
-  screen
-    .getAllByRole('button', { name: /^\d{4}$/ })
-    .map((cell) => Number(cell.props.accessibilityLabel));
+  screen.getAllByRole('button', { name: /^\d{4}$/ }).map((cell) => Number(cell.props.accessibilityLabel));
 const highlightedYear = () =>
   screen
     .getAllByText(/^\d{4}$/)
@@ -60,7 +58,8 @@ describe('KVDatePicker', () => {
     fireEvent.press(screen.getByRole('button', { name: '2031' }));
     expect(screen.getByText('January 2031', { includeHiddenElements: true })).toBeTruthy();
 
-    const nextMonth = () => fireEvent.press(screen.getByTestId('datePickerCalendar.header.rightArrow', { includeHiddenElements: true }));
+    const nextMonth = () =>
+      fireEvent.press(screen.getByTestId('datePickerCalendar.header.rightArrow', { includeHiddenElements: true }));
     nextMonth();
     nextMonth();
     fireEvent.press(screen.getByTestId('datePickerCalendar.day_2031-03-03'));

@@ -64,13 +64,18 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
     <View>
       <View style={styles.box}>
         <Animated.View pointerEvents="none" style={[styles.label, labelShift(labelPosition)]}>
-          <KVText style={hasDay ? typography.body_xsmall : typography.body_lead} color={hasDay ? color.grey_60 : undefined}>
+          <KVText
+            style={hasDay ? typography.body_xsmall : typography.body_lead}
+            color={hasDay ? color.grey_60 : undefined}
+          >
             {label}
           </KVText>
         </Animated.View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hasDay ? `${label}: ${formatDate(DateTime.fromISO(chosenDay, { zone: 'utc' }), 'DATE_MONTH_YEAR')}` : label}
+          accessibilityLabel={
+            hasDay ? `${label}: ${formatDate(DateTime.fromISO(chosenDay, { zone: 'utc' }), 'DATE_MONTH_YEAR')}` : label
+          }
           accessibilityHint={label}
           accessibilityLanguage={language}
           onPress={() => setShowPopup(true)}

@@ -85,7 +85,10 @@ describe('KVDrawer', () => {
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('drawerCloseButton'))],
     ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    ['the screen-reader action', () => fireEvent(header(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } })],
+    [
+      'the screen-reader action',
+      () => fireEvent(header(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    ],
     ['a drag down', () => dragVertically(header(), [30, 51])],
   ])('closes by %s, reports false twice once the caller answers, and hides the modal after 400 ms', (_name, close) => {
     const reports: boolean[] = [];

@@ -32,7 +32,14 @@ export const drawerStateAfterDrag = (travel: number, last: DrawerState): DrawerS
   return last;
 };
 
-export const KVDrawer = ({ showDrawer, onDrawerStateChange, maxHeight, title, backgroundElement, children }: KVDrawerProps) => {
+export const KVDrawer = ({
+  showDrawer,
+  onDrawerStateChange,
+  maxHeight,
+  title,
+  backgroundElement,
+  children,
+}: KVDrawerProps) => {
   const enableAnimations = useAnimationsEnabled();
   const panelHeight = drawerHeight(maxHeight, getScreenHeight());
 
@@ -122,15 +129,28 @@ export const KVDrawer = ({ showDrawer, onDrawerStateChange, maxHeight, title, ba
 
   const height = Math.max(panelHeight, 1);
   const backdropOpacity = position.interpolate({ inputRange: [-height, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-  const panelShift = position.interpolate({ inputRange: [-height, 0], outputRange: [-height, 0], extrapolate: 'clamp' });
+  const panelShift = position.interpolate({
+    inputRange: [-height, 0],
+    outputRange: [-height, 0],
+    extrapolate: 'clamp',
+  });
   const language = getAccessibilityLanguage();
   const closeLabel = translator.t('common.close');
 
   return (
-    <Modal transparent animationType={enableAnimations ? 'fade' : 'none'} visible={visible} onRequestClose={requestClose}>
+    <Modal
+      transparent
+      animationType={enableAnimations ? 'fade' : 'none'}
+      visible={visible}
+      onRequestClose={requestClose}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
         {backgroundElement ? (
-          <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View
+            style={StyleSheet.absoluteFill}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
             {backgroundElement}
           </View>
         ) : (
@@ -143,7 +163,12 @@ export const KVDrawer = ({ showDrawer, onDrawerStateChange, maxHeight, title, ba
           />
         )}
       </Animated.View>
-      <Animated.View style={[styles.panel, { maxHeight: panelHeight, bottom: -panelHeight, transform: [{ translateY: panelShift }] }]}>
+      <Animated.View
+        style={[
+          styles.panel,
+          { maxHeight: panelHeight, bottom: -panelHeight, transform: [{ translateY: panelShift }] },
+        ]}
+      >
         <View {...pan.panHandlers}>
           <View>
             {/* The handle's element spans the close row; the close button is drawn above it. */}

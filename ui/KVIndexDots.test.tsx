@@ -5,7 +5,9 @@ import { color } from '../theme';
 import { dotCount, KVIndexDots } from './KVIndexDots';
 
 const dotColours = () =>
-  screen.queryAllByTestId('indexDot', { includeHiddenElements: true }).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+  screen
+    .queryAllByTestId('indexDot', { includeHiddenElements: true })
+    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
 
 describe('KVIndexDots', () => {
   it.each([

@@ -20,7 +20,14 @@ export const KVIndexDots = ({ length, activeIndex }: KVIndexDotsProps) => (
 );
 
 const styles = StyleSheet.create({
-  row: { width: '100%', height: size.spacing_06, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: size.spacing_03 },
+  row: {
+    width: '100%',
+    height: size.spacing_06,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: size.spacing_03,
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.beige_40 },
   active: { backgroundColor: color.green_100 },
 });

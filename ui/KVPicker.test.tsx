@@ -21,7 +21,8 @@ const picker = (props: Partial<KVPickerProps> = {}) => (
   <KVPicker label="Country" options={countries} value="" onValueChange={jest.fn()} {...props} />
 );
 // The native picker receives its items as one list.
-const itemTexts = () => (screen.getByLabelText(/^Code - /).props.items as { label: string }[]).map((item) => item.label);
+const itemTexts = () =>
+  (screen.getByLabelText(/^Code - /).props.items as { label: string }[]).map((item) => item.label);
 
 describe('KVPicker', () => {
   it.each([

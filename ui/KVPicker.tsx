@@ -86,7 +86,13 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: color.orange_80 },
   // The picker's label never moves: it always sits in the raised place.
-  label: { position: 'absolute', top: size.spacing_04, left: size.spacing_05, zIndex: 1, transform: [{ translateY: -10 }] },
+  label: {
+    position: 'absolute',
+    top: size.spacing_04,
+    left: size.spacing_05,
+    zIndex: 1,
+    transform: [{ translateY: -10 }],
+  },
   picker: { top: -1 },
   pickerBelowLabel: { transform: [{ translateY: size.spacing_03 }] },
   item: { height: 200 },

@@ -17,7 +17,16 @@ export type KVPopoverProps = {
 
 const defaultArrow = { width: 16, height: 8 };
 
-export const KVPopover = ({ show, requsestClose, from, placement, arrowSize, popoverStyle, backgroundStyle, children }: KVPopoverProps) => (
+export const KVPopover = ({
+  show,
+  requsestClose,
+  from,
+  placement,
+  arrowSize,
+  popoverStyle,
+  backgroundStyle,
+  children,
+}: KVPopoverProps) => (
   <Popover
     isVisible={show}
     onRequestClose={requsestClose}

@@ -65,28 +65,31 @@ describe('KVSearchInput', () => {
   it.each([
     [true, 100],
     [false, 0],
-  ])('with animations %s keeps the label raised while focused, even when cleared, over %s ms', (enableAnimations, duration) => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const withValue = (value: string) => (
-      <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
-        {field({ value })}
-      </AppContext.Provider>
-    );
-    const lastMove = () => {
-      const [, config] = timing.mock.calls[timing.mock.calls.length - 1];
-      return { toValue: config.toValue, duration: config.duration };
-    };
-    const { rerender } = render(withValue(''));
-    fireEvent(input(), 'focus');
-    rerender(withValue('O'));
-    expect(lastMove()).toEqual({ toValue: 1, duration });
-    timing.mockClear();
-    rerender(withValue(''));
-    expect(timing).not.toHaveBeenCalled();
-    fireEvent(input(), 'blur');
-    expect(lastMove()).toEqual({ toValue: 0, duration });
-    timing.mockRestore();
-  });
+  ])(
+    'with animations %s keeps the label raised while focused, even when cleared, over %s ms',
+    (enableAnimations, duration) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const withValue = (value: string) => (
+        <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+          {field({ value })}
+        </AppContext.Provider>
+      );
+      const lastMove = () => {
+        const [, config] = timing.mock.calls[timing.mock.calls.length - 1];
+        return { toValue: config.toValue, duration: config.duration };
+      };
+      const { rerender } = render(withValue(''));
+      fireEvent(input(), 'focus');
+      rerender(withValue('O'));
+      expect(lastMove()).toEqual({ toValue: 1, duration });
+      timing.mockClear();
+      rerender(withValue(''));
+      expect(timing).not.toHaveBeenCalled();
+      fireEvent(input(), 'blur');
+      expect(lastMove()).toEqual({ toValue: 0, duration });
+      timing.mockRestore();
+    },
+  );
 
   it('labels the text field by its label text when given an id', () => {
     render(field({ id: 'from' }));

@@ -112,7 +112,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { position: 'absolute', top: size.spacing_04, left: size.spacing_05, zIndex: 1 },
-  textColumn: { flex: 1, flexDirection: 'column', justifyContent: 'flex-end', alignSelf: 'stretch', paddingVertical: size.spacing_03 },
+  textColumn: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+    paddingVertical: size.spacing_03,
+  },
   text: { ...typography.body_lead, top: size.spacing_03 },
   icon: { position: 'absolute', right: size.spacing_05, top: 13 },
 });

@@ -7,7 +7,9 @@ import { KVSwitch } from './KVSwitch';
 describe('KVSwitch', () => {
   it('reports changes and draws the same grey track on and off, telling the state by the thumb alone', () => {
     const onValueChange = jest.fn();
-    const { rerender } = render(<KVSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Newsletter" />);
+    const { rerender } = render(
+      <KVSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Newsletter" />,
+    );
     fireEvent(screen.getByRole('switch', { name: 'Newsletter' }), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
 

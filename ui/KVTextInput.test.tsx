@@ -6,7 +6,9 @@ import { color } from '../theme';
 import { KVTextInput, moveLabelBottom, moveLabelTop, type KVTextInputProps } from './KVTextInput';
 
 const withAnimations = (enableAnimations: boolean, ui: React.ReactElement) => (
-  <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>{ui}</AppContext.Provider>
+  <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+    {ui}
+  </AppContext.Provider>
 );
 
 const field = (props: Partial<KVTextInputProps> = {}) => (
@@ -45,14 +47,17 @@ describe('label motion', () => {
   it.each([
     [true, 100],
     [false, 0],
-  ])('with animations %s raises the label on focus over %s ms and lowers it on an empty blur', (enableAnimations, duration) => {
-    const timing = jest.spyOn(Animated, 'timing');
-    render(withAnimations(enableAnimations, field()));
-    fireEvent(input(), 'focus');
-    expect(lastLabelMove(timing)).toEqual({ toValue: 1, duration });
-    fireEvent(input(), 'blur');
-    expect(lastLabelMove(timing)).toEqual({ toValue: 0, duration });
-  });
+  ])(
+    'with animations %s raises the label on focus over %s ms and lowers it on an empty blur',
+    (enableAnimations, duration) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      render(withAnimations(enableAnimations, field()));
+      fireEvent(input(), 'focus');
+      expect(lastLabelMove(timing)).toEqual({ toValue: 1, duration });
+      fireEvent(input(), 'blur');
+      expect(lastLabelMove(timing)).toEqual({ toValue: 0, duration });
+    },
+  );
 });
 
 describe('KVTextInput', () => {
@@ -102,7 +107,11 @@ describe('KVTextInput', () => {
     ['a filled field', { value: 'Hansen' }, 'Surname — Hansen — Text field'],
     ['an absent value', {}, 'Surname —  — Text field'],
     ['a disabled field', { value: 'Kari Hansen', disabled: true }, 'Surname — Kari Hansen — Text field — disabled'],
-    ['a password field', { placeholder: 'Password', value: 'secret1', inputMode: 'password' as const }, 'Password —  — Text field'],
+    [
+      'a password field',
+      { placeholder: 'Password', value: 'secret1', inputMode: 'password' as const },
+      'Password —  — Text field',
+    ],
   ])('reads out %s', (_name, props, label) => {
     render(field(props));
     expect(box(label)).toBeTruthy();
@@ -112,7 +121,9 @@ describe('KVTextInput', () => {
     render(field({ value: 'Kari Hansen', disabled: true }));
     expect(input().props.editable).toBe(false);
     expect(StyleSheet.flatten(input().props.style).color).toBe(color.grey_60);
-    expect(StyleSheet.flatten(box('Surname — Kari Hansen — Text field — disabled').props.style).backgroundColor).toBe(color.grey_40);
+    expect(StyleSheet.flatten(box('Surname — Kari Hansen — Text field — disabled').props.style).backgroundColor).toBe(
+      color.grey_40,
+    );
     expect(clearButton()).toBeNull();
   });
 

@@ -205,7 +205,11 @@ export const KVTextInput = forwardRef<TextInput, KVTextInputProps>(function KVTe
         {trailing()}
       </Pressable>
       {hasError ? (
-        <KVText nativeID={id ? `${id}-error` : undefined} style={[typography.body_xsmall, styles.error]} color={errorTextColor ?? color.orange_80}>
+        <KVText
+          nativeID={id ? `${id}-error` : undefined}
+          style={[typography.body_xsmall, styles.error]}
+          color={errorTextColor ?? color.orange_80}
+        >
           {error}
         </KVText>
       ) : null}
@@ -243,7 +247,13 @@ const styles = StyleSheet.create({
   boxDisabled: { backgroundColor: color.grey_40 },
   boxError: { borderColor: color.orange_80 },
   label: { position: 'absolute', top: size.spacing_04, left: size.spacing_05, zIndex: 1 },
-  textColumn: { flex: 1, flexDirection: 'column', justifyContent: 'flex-end', alignSelf: 'stretch', paddingVertical: size.spacing_03 },
+  textColumn: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+    paddingVertical: size.spacing_03,
+  },
   text: { ...typography.body_lead, top: size.spacing_03 },
   textDisabled: { color: color.grey_60 },
   toggle: { padding: size.spacing_02, marginRight: -size.spacing_02 },

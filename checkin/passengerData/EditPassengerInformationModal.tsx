@@ -55,7 +55,9 @@ const EditPassengerInformationModal = ({ visible, pax, requestClose, confirm, se
 
   const changeLoyaltyNumber = (text: string) => {
     setLoyaltyNumber(text);
-    setLoyaltyError(text === '' || loyaltyNumberValidation(text) ? '' : t('editPassengerInformation.loyaltyNumberError'));
+    setLoyaltyError(
+      text === '' || loyaltyNumberValidation(text) ? '' : t('editPassengerInformation.loyaltyNumberError'),
+    );
   };
 
   const handleUpdatePhoneCountryCode = (value: string) => setPhoneCountryCode(value);
@@ -99,7 +101,13 @@ const EditPassengerInformationModal = ({ visible, pax, requestClose, confirm, se
       loading={sending}
     >
       <View style={formStyles.field}>
-        <KVTextInput id="checkin-fullName" placeholder={t('editPassengerInformation.fullName')} value={fullName} onChangeText={() => undefined} disabled />
+        <KVTextInput
+          id="checkin-fullName"
+          placeholder={t('editPassengerInformation.fullName')}
+          value={fullName}
+          onChangeText={() => undefined}
+          disabled
+        />
       </View>
       <View style={formStyles.field}>
         <KVTextInput
@@ -154,7 +162,12 @@ const EditPassengerInformationModal = ({ visible, pax, requestClose, confirm, se
         </View>
       </View>
       <View style={formStyles.field}>
-        <KVCheckbox isChecked={remember} onValueChange={setRemember} label={t('editPassengerInformation.rememberPassengerDetails')} color={color.green_100} />
+        <KVCheckbox
+          isChecked={remember}
+          onValueChange={setRemember}
+          label={t('editPassengerInformation.rememberPassengerDetails')}
+          color={color.green_100}
+        />
       </View>
       {sendError ? <KVNotification iconColor={color.red_error}>{sendError}</KVNotification> : null}
     </KVModal>

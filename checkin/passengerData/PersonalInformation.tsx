@@ -24,7 +24,14 @@ export const buildContactList = (edited: EditedPassenger): CheckinContactEntry[]
   const travelerIds = [edited.passengerIdentifier.primeId];
   const list: CheckinContactEntry[] = [];
   if (edited.email !== '') {
-    list.push({ id: '2', category: 'PERSONAL', purpose: 'NOTIFICATION', contactType: 'EMAIL', address: edited.email, travelerIds });
+    list.push({
+      id: '2',
+      category: 'PERSONAL',
+      purpose: 'NOTIFICATION',
+      contactType: 'EMAIL',
+      address: edited.email,
+      travelerIds,
+    });
   }
   if (edited.phone !== '') {
     list.push({
@@ -41,7 +48,12 @@ export const buildContactList = (edited: EditedPassenger): CheckinContactEntry[]
 };
 
 const Row = ({ icon, text, label }: { icon: React.ReactNode; text: string; label: string }) => (
-  <View style={[layout.row, layout.alignCenter]} accessible accessibilityLabel={label} accessibilityLanguage={getAccessibilityLanguage()}>
+  <View
+    style={[layout.row, layout.alignCenter]}
+    accessible
+    accessibilityLabel={label}
+    accessibilityLanguage={getAccessibilityLanguage()}
+  >
     <View style={sectionStyles.icon}>{icon}</View>
     <KVText>{text}</KVText>
   </View>
@@ -74,12 +86,14 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
     const loyalty =
       edited.loyaltyNumber === ''
         ? Promise.resolve(true)
-        : updateCheckinLoyaltyNumber(journeyId, edited.passengerIdentifier.primeId, validateLoyaltyNumber(edited.loyaltyNumber)).catch(
-            (error: unknown) => {
-              logger.error('Unable to update loyalty number', error);
-              return false;
-            },
-          );
+        : updateCheckinLoyaltyNumber(
+            journeyId,
+            edited.passengerIdentifier.primeId,
+            validateLoyaltyNumber(edited.loyaltyNumber),
+          ).catch((error: unknown) => {
+            logger.error('Unable to update loyalty number', error);
+            return false;
+          });
     const [contactSaved, loyaltySaved] = await Promise.all([contact, loyalty]);
     setSending(false);
     // New data shows only once the service has taken it, so a refusal never looks saved.
@@ -121,7 +135,11 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
         <Row
           icon={icon(LoyaltyIcon)}
           text={loyaltyNumber}
-          label={loyaltyNumber ? `${t('passengerOverview.personalInformation')}: ${loyaltyNumber}` : t('passengerOverview.noLoyaltyNumber')}
+          label={
+            loyaltyNumber
+              ? `${t('passengerOverview.personalInformation')}: ${loyaltyNumber}`
+              : t('passengerOverview.noLoyaltyNumber')
+          }
         />
       ) : null}
       <Row
@@ -132,7 +150,9 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
       <Row
         icon={icon(PhoneIcon)}
         text={phone || ' --- '}
-        label={phone ? `${t('passengerOverview.registeredPhoneNumber')}: ${phone}` : t('passengerOverview.noPhoneNumber')}
+        label={
+          phone ? `${t('passengerOverview.registeredPhoneNumber')}: ${phone}` : t('passengerOverview.noPhoneNumber')
+        }
       />
       {isStaff(customer) ? <Row icon={icon(CheckMarkIcon)} text=" Staff " label="Staff" /> : null}
       <EditPassengerInformationModal

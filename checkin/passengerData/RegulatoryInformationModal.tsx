@@ -11,7 +11,15 @@ import {
 } from '../../core/pickers';
 import { nameValidation } from '../../core/validation';
 import { color } from '../../theme';
-import { formStyles, KVDatePicker, KVModal, KVNotification, KVPicker, KVTextInput, type ModalCloseReason } from '../../ui';
+import {
+  formStyles,
+  KVDatePicker,
+  KVModal,
+  KVNotification,
+  KVPicker,
+  KVTextInput,
+  type ModalCloseReason,
+} from '../../ui';
 import { useCountries } from './useCountries';
 import type { CheckinCustomer, Identifier, PaxDetail, RegulatoryDetails } from '../records';
 
@@ -182,7 +190,13 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
       loadingMessage={t('common.loading')}
     >
       <View style={formStyles.field}>
-        <KVTextInput id="regulatory-full-name" placeholder={t('regulatoryInformation.fullName')} value={fullName} onChangeText={() => undefined} disabled />
+        <KVTextInput
+          id="regulatory-full-name"
+          placeholder={t('regulatoryInformation.fullName')}
+          value={fullName}
+          onChangeText={() => undefined}
+          disabled
+        />
       </View>
       <View style={formStyles.field}>
         <KVPicker
@@ -194,10 +208,21 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
         />
       </View>
       <View style={formStyles.field}>
-        <KVDatePicker label={t('regulatoryInformation.birthDate')} value={birthDate} onValueChange={setBirthDate} error={errors.birthDate} />
+        <KVDatePicker
+          label={t('regulatoryInformation.birthDate')}
+          value={birthDate}
+          onValueChange={setBirthDate}
+          error={errors.birthDate}
+        />
       </View>
       <View style={formStyles.field}>
-        <KVPicker label={t('editProfileInformation.gender')} options={genderOptions} value={title} onValueChange={setTitle} error={errors.gender} />
+        <KVPicker
+          label={t('editProfileInformation.gender')}
+          options={genderOptions}
+          value={title}
+          onValueChange={setTitle}
+          error={errors.gender}
+        />
       </View>
       <View style={formStyles.field} />
       <View style={formStyles.field}>
@@ -247,7 +272,12 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
         />
       </View>
       <View style={formStyles.field}>
-        <KVDatePicker label={t('regulatoryInformation.passportExpiryDate')} value={expiryDate} onValueChange={setExpiryDate} error={errors.expiryDate} />
+        <KVDatePicker
+          label={t('regulatoryInformation.passportExpiryDate')}
+          value={expiryDate}
+          onValueChange={setExpiryDate}
+          error={errors.expiryDate}
+        />
       </View>
       {sendError ? <KVNotification iconColor={color.red_error}>{sendError}</KVNotification> : null}
     </KVModal>

@@ -1,6 +1,10 @@
 import { DateTime } from 'luxon';
 import { buildContactList } from './PersonalInformation';
-import { buildRegulatoryDetailsRequest, validateRegulatoryEntries, type RegulatoryEntries } from './RegulatoryInformationModal';
+import {
+  buildRegulatoryDetailsRequest,
+  validateRegulatoryEntries,
+  type RegulatoryEntries,
+} from './RegulatoryInformationModal';
 import { customer, OSL_BOO, product } from '../seats/testFixtures';
 import type { EditedPassenger } from './EditPassengerInformationModal';
 
@@ -19,7 +23,14 @@ const edited = (overrides: Partial<EditedPassenger>): EditedPassenger => ({
 describe('contact list', () => {
   it('sends e-mail first, then the phone as digits with the bare calling code', () => {
     expect(buildContactList(edited({}))).toEqual([
-      { id: '2', category: 'PERSONAL', purpose: 'NOTIFICATION', contactType: 'EMAIL', address: 'lars@example.com', travelerIds: ['T9'] },
+      {
+        id: '2',
+        category: 'PERSONAL',
+        purpose: 'NOTIFICATION',
+        contactType: 'EMAIL',
+        address: 'lars@example.com',
+        travelerIds: ['T9'],
+      },
       {
         id: '1',
         category: 'PERSONAL',
@@ -50,7 +61,15 @@ describe('passport form', () => {
   };
 
   it('names every failing field at once', () => {
-    const errors = validateRegulatoryEntries({ ...complete, nationalityCode: '', birthDate: undefined, title: '', passportNumber: '', passportCountryCode: '', expiryDate: undefined });
+    const errors = validateRegulatoryEntries({
+      ...complete,
+      nationalityCode: '',
+      birthDate: undefined,
+      title: '',
+      passportNumber: '',
+      passportCountryCode: '',
+      expiryDate: undefined,
+    });
     expect(Object.values(errors).filter(Boolean)).toEqual([
       'formValidationMessage.mandatoryNationality',
       'formValidationMessage.mandatoryDateOfBirth',
@@ -77,8 +96,17 @@ describe('passport form', () => {
     expect(request).toEqual({
       journeyId: 'J1',
       travellerId: 'T9',
-      passenger: { givenName: ' Kari ', surname: 'Nordmann', gender, title, birthDay: '1985-04-12', nationalityCode: 'NOR' },
-      requiredRegulatoryData: { passportDetails: { passportNumber: 'N1234567', expiryDate: '2031-01-31', issuingCountryCode: 'NO' } },
+      passenger: {
+        givenName: ' Kari ',
+        surname: 'Nordmann',
+        gender,
+        title,
+        birthDay: '1985-04-12',
+        nationalityCode: 'NOR',
+      },
+      requiredRegulatoryData: {
+        passportDetails: { passportNumber: 'N1234567', expiryDate: '2031-01-31', issuingCountryCode: 'NO' },
+      },
     });
   });
 });

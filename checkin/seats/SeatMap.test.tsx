@@ -9,10 +9,24 @@ const map = seatMapFor(OSL_BOO, [
   row('0', 'AB'),
   row('7', 'AB_CD', {}, {}),
   row('14', 'AB_CD', { ExitRow: true }),
-  { RowNumber: '3', Seatdetails: [{ SeatNumber: '3A', occupied_ind: true }, { SeatNumber: '3B', occupied_ind: true, legSpace_seat_ind: true }, { SeatNumber: '3C', not_suitable_infant_ind: true }] },
+  {
+    RowNumber: '3',
+    Seatdetails: [
+      { SeatNumber: '3A', occupied_ind: true },
+      { SeatNumber: '3B', occupied_ind: true, legSpace_seat_ind: true },
+      { SeatNumber: '3C', not_suitable_infant_ind: true },
+    ],
+  },
 ]);
 
-const heldByOla: OccupiedSeat = { SeatNumber: '7B', Name: 'OH', TicketNumber: '', TravelerId: 'T1', JourneyElementId: 'E11', FlightId: 'F1' };
+const heldByOla: OccupiedSeat = {
+  SeatNumber: '7B',
+  Name: 'OH',
+  TicketNumber: '',
+  TravelerId: 'T1',
+  JourneyElementId: 'E11',
+  FlightId: 'F1',
+};
 
 describe('seat map', () => {
   it('reads aisles, held, taken and free seats as a screen reader user hears them', () => {

@@ -127,11 +127,8 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
     );
   }
 
-  const tint =
-    state === 'selected' ? color.green_100 : state === 'available' ? color.green_50 : color.grey_60;
-  const icon = (
-    <Icon width={iconSize} height={seat.legSpace_seat_ind ? iconSize * 1.16 : iconSize} color={tint} />
-  );
+  const tint = state === 'selected' ? color.green_100 : state === 'available' ? color.green_50 : color.grey_60;
+  const icon = <Icon width={iconSize} height={seat.legSpace_seat_ind ? iconSize * 1.16 : iconSize} color={tint} />;
 
   if (state === 'available') {
     const clickSeat = () => {
@@ -191,7 +188,8 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
   );
 };
 
-const capitalise = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The legend: available, extra legroom, unavailable, your selection. */
 export const SeatTypeDescription = () => {
@@ -234,7 +232,12 @@ const styles = StyleSheet.create({
   cell: { padding: size.spacing_03, justifyContent: 'flex-end', alignItems: 'center' },
   rowNumber: { fontSize: 18, textAlign: 'center', marginBottom: size.spacing_03, fontFamily: fontFamily.bold },
   nameLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
-  name: { fontSize: 20, fontFamily: fontFamily.bold, textAlign: 'center', marginBottom: size.spacing_03 + size.spacing_05 },
+  name: {
+    fontSize: 20,
+    fontFamily: fontFamily.bold,
+    textAlign: 'center',
+    marginBottom: size.spacing_03 + size.spacing_05,
+  },
   legend: {
     backgroundColor: color.white,
     borderRadius: borderRadius.default,

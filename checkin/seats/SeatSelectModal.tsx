@@ -176,7 +176,9 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
               key={String(entry.PaxDetail.passengerIdentifier.primeId)}
               onPress={() => setFocus(entry)}
               accessibilityRole="button"
-              accessibilityLabel={passengerRowTexts(entry, occupiedSeats, customersEquals(entry, focus), shown, t).join(', ')}
+              accessibilityLabel={passengerRowTexts(entry, occupiedSeats, customersEquals(entry, focus), shown, t).join(
+                ', ',
+              )}
               accessibilityLanguage={language}
               aria-selected={customersEquals(entry, focus)}
             >

@@ -17,7 +17,9 @@ const slow = { timeout: 8000 };
 const windowWith = (text: string) => {
   const windows = screen
     .UNSAFE_getAllByType(Modal)
-    .filter((window) => within(window).queryAllByText(text).length + within(window).queryAllByLabelText(text).length > 0);
+    .filter(
+      (window) => within(window).queryAllByText(text).length + within(window).queryAllByLabelText(text).length > 0,
+    );
   return within(windows[windows.length - 1]);
 };
 
@@ -98,7 +100,8 @@ describe('passport data', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Register passport details' }, slow));
     await screen.findByRole('button', { name: 'Date of birth' }, slow);
 
-    const confirmForm = () => fireEvent.press(windowWith('Passport expiry date').getByRole('button', { name: 'Confirm' }));
+    const confirmForm = () =>
+      fireEvent.press(windowWith('Passport expiry date').getByRole('button', { name: 'Confirm' }));
     confirmForm();
     for (const error of [
       'Nationality is required',
@@ -126,8 +129,19 @@ describe('passport data', () => {
 
     await waitFor(() => expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(1), slow);
     const sent = JSON.parse(sandbox.requests('/service/checkin/v2/regulatorydetails')[0].body as string);
-    expect(sent.passenger).toMatchObject({ givenName: 'Lars', surname: 'Olsen', gender: 'male', title: 'MR', birthDay: '1985-04-12', nationalityCode: 'NOR' });
-    expect(sent.requiredRegulatoryData.passportDetails).toEqual({ passportNumber: 'N1234567', expiryDate: '2031-01-31', issuingCountryCode: 'NO' });
+    expect(sent.passenger).toMatchObject({
+      givenName: 'Lars',
+      surname: 'Olsen',
+      gender: 'male',
+      title: 'MR',
+      birthDay: '1985-04-12',
+      nationalityCode: 'NOR',
+    });
+    expect(sent.requiredRegulatoryData.passportDetails).toEqual({
+      passportNumber: 'N1234567',
+      expiryDate: '2031-01-31',
+      issuingCountryCode: 'NO',
+    });
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
     await checkIn('Lars Olsen');

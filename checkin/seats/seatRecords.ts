@@ -5,7 +5,13 @@ import type { Identifier } from '../records';
 export type SeatMapQuery = {
   FlightDetails: {
     DepartureAirport: { Code: string };
-    Flight: { Code: Identifier; BoardPoint: string; DepartureDate: string; DepartureTime: string; FlightNumber: string };
+    Flight: {
+      Code: Identifier;
+      BoardPoint: string;
+      DepartureDate: string;
+      DepartureTime: string;
+      FlightNumber: string;
+    };
     FlightId: Identifier;
     MarketingAirline: { Code: string };
   };

@@ -39,15 +39,19 @@ describe('seat-map queries', () => {
 });
 
 describe('held seats and the seat beside a name', () => {
-  const map = seatMapFor(OSL_BOO, [row('1', 'AB_CD')], [
-    { DID: 'E11', TheoriticalSeatNumber: '1A' },
-    { DID: 'NOBODY', TheoriticalSeatNumber: '1B' },
-  ]);
+  const map = seatMapFor(
+    OSL_BOO,
+    [row('1', 'AB_CD')],
+    [
+      { DID: 'E11', TheoriticalSeatNumber: '1A' },
+      { DID: 'NOBODY', TheoriticalSeatNumber: '1B' },
+    ],
+  );
 
   it('skips entries that belong to no passenger', () => {
-    expect(getOccupiedSeatsForFlight(map, details([ola, kari])).map((s) => [s.SeatNumber, s.Name, s.FlightId])).toEqual([
-      ['1A', 'OH', 'F1'],
-    ]);
+    expect(getOccupiedSeatsForFlight(map, details([ola, kari])).map((s) => [s.SeatNumber, s.Name, s.FlightId])).toEqual(
+      [['1A', 'OH', 'F1']],
+    );
   });
 
   it.each([
@@ -69,16 +73,36 @@ describe('seat rules', () => {
     ['taken', { SeatNumber: '5B', occupied_ind: true }, kari, 'unavailable'],
     ['infant-unsuitable for a carrier', { SeatNumber: '5C', not_suitable_infant_ind: true }, ola, 'unsuitable'],
     ['infant-unsuitable for others', { SeatNumber: '5C', not_suitable_infant_ind: true }, kari, 'available'],
-    ['child-unsuitable legroom for a child', { SeatNumber: '1A', legSpace_seat_ind: true, not_suitable_child_ind: true }, per, 'unsuitable'],
-    ['child-unsuitable standard seat for a child', { SeatNumber: '9A', not_suitable_child_ind: true }, per, 'available'],
-    ['child-unsuitable legroom for a youth', { SeatNumber: '1A', legSpace_seat_ind: true, not_suitable_child_ind: true }, { ...kari, PaxDetail: { ...kari.PaxDetail, youth_pax_ind: true } }, 'unsuitable'],
+    [
+      'child-unsuitable legroom for a child',
+      { SeatNumber: '1A', legSpace_seat_ind: true, not_suitable_child_ind: true },
+      per,
+      'unsuitable',
+    ],
+    [
+      'child-unsuitable standard seat for a child',
+      { SeatNumber: '9A', not_suitable_child_ind: true },
+      per,
+      'available',
+    ],
+    [
+      'child-unsuitable legroom for a youth',
+      { SeatNumber: '1A', legSpace_seat_ind: true, not_suitable_child_ind: true },
+      { ...kari, PaxDetail: { ...kari.PaxDetail, youth_pax_ind: true } },
+      'unsuitable',
+    ],
   ])('%s', (_name, seat, who, expected) => {
     expect(seatState(seat, who, heldOnFlight).state).toBe(expected);
   });
 
   it.each([
     ['a seat in an exit row', { SeatNumber: '14A' }, true, true],
-    ['an exit seat unsuitable for children', { SeatNumber: '14A', exit_row_seat_ind: true, not_suitable_child_ind: true }, false, true],
+    [
+      'an exit seat unsuitable for children',
+      { SeatNumber: '14A', exit_row_seat_ind: true, not_suitable_child_ind: true },
+      false,
+      true,
+    ],
     ['an exit seat alone', { SeatNumber: '14A', exit_row_seat_ind: true }, false, false],
     ['an ordinary seat', { SeatNumber: '3A' }, false, false],
   ])('confirmation for %s', (_name, seat, exitRow, expected) => {
@@ -98,7 +122,11 @@ describe('picks and allocation', () => {
   });
 
   it('groups allocations by flight in order of first held seat', () => {
-    const requests = buildSeatAllocationRequests([held('7A', 'T1', 'F2'), held('1A', 'T3', 'F1'), held('7B', 'T3', 'F2')]);
+    const requests = buildSeatAllocationRequests([
+      held('7A', 'T1', 'F2'),
+      held('1A', 'T3', 'F1'),
+      held('7B', 'T3', 'F2'),
+    ]);
     expect(requests).toEqual([
       {
         flightId: 'F2',

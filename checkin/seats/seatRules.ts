@@ -54,7 +54,9 @@ export const mapFlightToSeatMapRequest = (
     FlightId: flight.FlightId,
     MarketingAirline: { Code: flight.MarketingAirline.Code },
   },
-  ProductDetails: customers.flatMap((customer) => mapCustomerAndProductDetailsForSpecificFlight(customer, flight.FlightId)),
+  ProductDetails: customers.flatMap((customer) =>
+    mapCustomerAndProductDetailsForSpecificFlight(customer, flight.FlightId),
+  ),
 });
 
 export const mapBoundToSeatMapRequests = (bound: JourneyBound, customers: CheckinCustomer[]): SeatMapQuery[] =>
@@ -92,10 +94,7 @@ export const getOccupiedSeatForCustomer = (
 });
 
 /** The seats the booking holds on this flight now. */
-export const getOccupiedSeatsForFlight = (
-  seatMap: SeatMapResponse,
-  details: BoardingDetailsResponse,
-): OccupiedSeat[] =>
+export const getOccupiedSeatsForFlight = (seatMap: SeatMapResponse, details: BoardingDetailsResponse): OccupiedSeat[] =>
   (seatMap.CustomerDetails ?? []).flatMap((entry) => {
     for (const customer of customersOf(details)) {
       const product = customer.ProductDetails.find((candidate) => candidate.ProductIdentifier.primeId === entry.DID);
@@ -193,7 +192,8 @@ export const seatState = (
   if (holder) return { state: 'selected', holder };
   if (seat.occupied_ind) return { state: 'unavailable' };
   if (seat.not_suitable_infant_ind && customer && carriesInfant(customer)) return { state: 'unsuitable' };
-  if (seat.legSpace_seat_ind && seat.not_suitable_child_ind && customer && isYoung(customer)) return { state: 'unsuitable' };
+  if (seat.legSpace_seat_ind && seat.not_suitable_child_ind && customer && isYoung(customer))
+    return { state: 'unsuitable' };
   return { state: 'available' };
 };
 

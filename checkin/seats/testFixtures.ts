@@ -1,4 +1,5 @@
 import type { BoardingDetailsResponse, BoundFlight, CheckinCustomer, JourneyBound, ProductDetail } from '../records';
+import { product as baseProduct } from '../testing/boardingDetails';
 import type { RowDetail, SeatMapResponse } from './seatRecords';
 
 // Small hand-made bookings for the seat tests: a bound of one or two flights.
@@ -18,34 +19,28 @@ export const flight = (id: string, from: string, to: string, number: string): Bo
   MarketingAirline: { Code: 'KV' },
 });
 
-export const product = (element: string, on: BoundFlight, extra: Partial<ProductDetail> = {}): ProductDetail => ({
-  JourneyId: 'J1',
-  ProductIdentifier: { primeId: element, referenceQualifier: 'ST' },
-  checkinStatus: '',
-  EligibilityStatus: [],
-  isOnStandBy: false,
-  isStaffOnDutyWaitlisted: false,
-  staffPNR: false,
-  isStaffPNR: false,
-  checkin_too_early_ind: false,
-  checkin_too_late_ind: false,
-  unticketed: false,
-  flight_departed_ind: false,
-  isAllowedSeatSelection: true,
-  freeSeating_ind: false,
-  adult_with_infant_ind: false,
-  cobgAllowed: '1',
-  FareFamilyNo: 'LIGHT',
-  OperatingFlightDetails: {
-    FlightId: on.FlightId,
-    DepartureAirport: { Code: on.DepartureAirport.Code, CityCode: on.DepartureAirport.Code, AirportNameEnglish: '', CityNameNor: '' },
-    ArrivalAirport: { Code: on.ArrivalAirport.Code, CityCode: on.ArrivalAirport.Code, AirportNameEnglish: '', CityNameNor: '' },
-    Flight: { ...on.Flight },
-    OperatingAirline: { Code: 'KV', CompanyShortName: 'Kelvora' },
-    AircraftType: '738',
-  },
-  ...extra,
-});
+export const product = (element: string, on: BoundFlight, extra: Partial<ProductDetail> = {}): ProductDetail => {
+  const base = baseProduct();
+  return baseProduct({
+    ProductIdentifier: { primeId: element, referenceQualifier: 'ST' },
+    OperatingFlightDetails: {
+      ...base.OperatingFlightDetails,
+      FlightId: on.FlightId,
+      DepartureAirport: {
+        ...base.OperatingFlightDetails.DepartureAirport,
+        Code: on.DepartureAirport.Code,
+        CityCode: on.DepartureAirport.Code,
+      },
+      ArrivalAirport: {
+        ...base.OperatingFlightDetails.ArrivalAirport,
+        Code: on.ArrivalAirport.Code,
+        CityCode: on.ArrivalAirport.Code,
+      },
+      Flight: { ...on.Flight },
+    },
+    ...extra,
+  });
+};
 
 export const customer = (
   id: string,
@@ -73,33 +68,57 @@ export const BOO_TOS = flight('F2', 'BOO', 'TOS', 'KV200');
 
 export const twoFlightBound: JourneyBound = { JourneyId: 'J1', CheckInOpenTime: '', FlightDetails: [OSL_BOO, BOO_TOS] };
 
-export const ola = customer('T1', 'Ola', [product('E11', OSL_BOO, { adult_with_infant_ind: true }), product('E12', BOO_TOS)], {
-  accompanyingTravelerId: 'T2',
-});
+export const ola = customer(
+  'T1',
+  'Ola',
+  [product('E11', OSL_BOO, { adult_with_infant_ind: true }), product('E12', BOO_TOS)],
+  {
+    accompanyingTravelerId: 'T2',
+  },
+);
 export const emma = customer('T2', 'Emma', [product('E21', OSL_BOO), product('E22', BOO_TOS)], { paxType: 'INF' });
-export const kari = customer('T3', 'Kari', [product('E31', OSL_BOO, { SeatDetails: [{ SeatNumber: '20C' }] }), product('E32', BOO_TOS)]);
+export const kari = customer('T3', 'Kari', [
+  product('E31', OSL_BOO, { SeatDetails: [{ SeatNumber: '20C' }] }),
+  product('E32', BOO_TOS),
+]);
 export const per = customer('T4', 'Per', [product('E41', OSL_BOO)], { paxType: 'CHD' });
 
-export const details = (customers: CheckinCustomer[], bound: JourneyBound = twoFlightBound): BoardingDetailsResponse => ({
+export const details = (
+  customers: CheckinCustomer[],
+  bound: JourneyBound = twoFlightBound,
+): BoardingDetailsResponse => ({
   messages: { code: 0, message: [] },
   queryData: { record: 'KVA1B2', lastName: 'Hansen' },
   Content: { JourneyDetails: { Bounds: [bound] }, CustomerandProductDetails: customers },
 });
 
-export const seatMapFor = (on: BoundFlight, rows: RowDetail[], held: { DID: string; TheoriticalSeatNumber: string }[] = []): SeatMapResponse => ({
+export const seatMapFor = (
+  on: BoundFlight,
+  rows: RowDetail[],
+  held: { DID: string; TheoriticalSeatNumber: string }[] = [],
+): SeatMapResponse => ({
   FlightDetails: {
     DepartureAirport: on.DepartureAirport,
     ArrivalAirport: on.ArrivalAirport,
-    Flight: { FlightNumber: on.Flight.FlightNumber, BoardPoint: on.DepartureAirport.Code, OffPoint: on.ArrivalAirport.Code },
+    Flight: {
+      FlightNumber: on.Flight.FlightNumber,
+      BoardPoint: on.DepartureAirport.Code,
+      OffPoint: on.ArrivalAirport.Code,
+    },
   },
   Rows: rows.map((RowDetail) => ({ RowDetail })),
   CustomerDetails: held,
 });
 
-export const row = (number: string, letters: string, extra: Partial<RowDetail> = {}, seat: Partial<RowDetail['Seatdetails'][number]> = {}): RowDetail => ({
+export const row = (
+  number: string,
+  letters: string,
+  extra: Partial<RowDetail> = {},
+  seat: Partial<RowDetail['Seatdetails'][number]> = {},
+): RowDetail => ({
   RowNumber: number,
-  Seatdetails: letters.split('').map((letter) =>
-    letter === '_' ? { no_seat_ind: true } : { SeatNumber: `${number}${letter}`, ...seat },
-  ),
+  Seatdetails: letters
+    .split('')
+    .map((letter) => (letter === '_' ? { no_seat_ind: true } : { SeatNumber: `${number}${letter}`, ...seat })),
   ...extra,
 });

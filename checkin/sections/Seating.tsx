@@ -23,7 +23,13 @@ export const seatText = (product: ProductDetail, responses: SeatSelectResponse[]
   return allocated?.seatNumber ?? '--';
 };
 
-export const RenderSeatNumbers = ({ product, seatSelectResponses }: { product: ProductDetail; seatSelectResponses?: SeatSelectResponse[] }) => {
+export const RenderSeatNumbers = ({
+  product,
+  seatSelectResponses,
+}: {
+  product: ProductDetail;
+  seatSelectResponses?: SeatSelectResponse[];
+}) => {
   const operating = product.OperatingFlightDetails;
   const seat = seatText(product, seatSelectResponses);
   return (
@@ -50,7 +56,10 @@ const Seating = ({ customer, journeyId, updateSeatingRequest, seatSelectResponse
       {translator.t('passengerOverview.seat')}
     </KVText>
     {productsOfJourney(journeyId, customer.ProductDetails).map((product) => (
-      <View key={String(product.ProductIdentifier.primeId)} style={[sectionStyles.nestedSubCard, layout.row, layout.justifyBetween, layout.alignCenter]}>
+      <View
+        key={String(product.ProductIdentifier.primeId)}
+        style={[sectionStyles.nestedSubCard, layout.row, layout.justifyBetween, layout.alignCenter]}
+      >
         <View accessible style={[layout.row, layout.alignCenter]}>
           <View style={sectionStyles.icon}>
             <SeatIcon width={sectionIconSize} height={sectionIconSize} color={color.green_80} />

@@ -16,15 +16,44 @@ const counts = (products = [product()]) => baggageRows(customer({}, products)).m
 
 describe('baggageRows', () => {
   it.each([
-    ['carry-on and checked allowances', { cobgAllowed: '1', BaggageAllowance: { Number: '2' } }, [['underseat', '1 Included'], ['carryOn', '1 Included'], ['checked', '2 Bags included']]],
-    ['no carry-on and no checked bag', { cobgAllowed: '0', BaggageAllowance: { Number: '0' } }, [['underseat', '1 Included']]],
+    [
+      'carry-on and checked allowances',
+      { cobgAllowed: '1', BaggageAllowance: { Number: '2' } },
+      [
+        ['underseat', '1 Included'],
+        ['carryOn', '1 Included'],
+        ['checked', '2 Bags included'],
+      ],
+    ],
+    [
+      'no carry-on and no checked bag',
+      { cobgAllowed: '0', BaggageAllowance: { Number: '0' } },
+      [['underseat', '1 Included']],
+    ],
     ['no allowance record', { cobgAllowed: '', BaggageAllowance: undefined }, [['underseat', '1 Included']]],
     [
       'special bags counted against the allowance',
-      { cobgAllowed: '0', BaggageAllowance: { Number: '3' }, services: [service('Special Baggage'), service('Special Baggage')] },
-      [['underseat', '1 Included'], ['checked', '1 Included'], ['special', '1 Included'], ['special', '1 Included']],
+      {
+        cobgAllowed: '0',
+        BaggageAllowance: { Number: '3' },
+        services: [service('Special Baggage'), service('Special Baggage')],
+      },
+      [
+        ['underseat', '1 Included'],
+        ['checked', '1 Included'],
+        ['special', '1 Included'],
+        ['special', '1 Included'],
+      ],
     ],
-    ['more special bags than allowed', { cobgAllowed: '0', BaggageAllowance: { Number: '1' }, services: [service('Special Baggage', 2)] }, [['underseat', '1 Included'], ['checked', '0 Included'], ['special', '2 Bags included']]],
+    [
+      'more special bags than allowed',
+      { cobgAllowed: '0', BaggageAllowance: { Number: '1' }, services: [service('Special Baggage', 2)] },
+      [
+        ['underseat', '1 Included'],
+        ['checked', '0 Included'],
+        ['special', '2 Bags included'],
+      ],
+    ],
   ])('%s', (_, overrides, expected) => {
     const included = translator.t('passengerOverview.included');
     const bags = translator.t('passengerOverview.bagsIncluded');
@@ -36,14 +65,24 @@ describe('baggageRows', () => {
 
 describe('services by section', () => {
   const first = product({
-    services: [service('Meal'), service('Bio Fuel'), service('Other', 1, ['FAST', 'PRIO']), service('Cancellation protection')],
+    services: [
+      service('Meal'),
+      service('Bio Fuel'),
+      service('Other', 1, ['FAST', 'PRIO']),
+      service('Cancellation protection'),
+    ],
   });
   const second = product({ services: [service('Meal'), service('Bio Fuel')] });
 
   it('lists meals of every flight but other services of the first only, in group order', () => {
     const passenger = customer({}, [first, second]);
     expect(meals(passenger)).toHaveLength(2);
-    expect(otherAncillaries(passenger).map((row) => row.group)).toEqual(['bioFuel', 'cancellationProtection', 'fastTrack', 'priority']);
+    expect(otherAncillaries(passenger).map((row) => row.group)).toEqual([
+      'bioFuel',
+      'cancellationProtection',
+      'fastTrack',
+      'priority',
+    ]);
   });
 
   it('describes a service in the app language', async () => {

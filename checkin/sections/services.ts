@@ -6,15 +6,19 @@ import type { CheckinCustomer, ProductService } from '../records';
 
 export type ServiceGroup = 'bioFuel' | 'cancellationProtection' | 'fastTrack' | 'priority';
 
-const firstProductServices = (customer: CheckinCustomer): ProductService[] => customer.ProductDetails[0]?.services ?? [];
+const firstProductServices = (customer: CheckinCustomer): ProductService[] =>
+  customer.ProductDetails[0]?.services ?? [];
 
-const hasCode = (service: ProductService, code: string) => (service.descriptions ?? []).some((entry) => entry.content === code);
+const hasCode = (service: ProductService, code: string) =>
+  (service.descriptions ?? []).some((entry) => entry.content === code);
 
 export const specialBaggage = (customer: CheckinCustomer): ProductService[] =>
   firstProductServices(customer).filter((service) => service.classification === 'Special Baggage');
 
 export const meals = (customer: CheckinCustomer): ProductService[] =>
-  customer.ProductDetails.flatMap((product) => product.services ?? []).filter((service) => service.classification === 'Meal');
+  customer.ProductDetails.flatMap((product) => product.services ?? []).filter(
+    (service) => service.classification === 'Meal',
+  );
 
 /** Grouped in display order; a service matching two groups shows in both. */
 export const otherAncillaries = (customer: CheckinCustomer): { group: ServiceGroup; service: ProductService }[] => {
@@ -34,7 +38,12 @@ export const localisedDescription = (service: ProductService): string =>
 const includedText = (count: number) =>
   `${count} ${translator.t(count > 1 ? 'passengerOverview.bagsIncluded' : 'passengerOverview.included')}`;
 
-export type BaggageRow = { kind: 'underseat' | 'carryOn' | 'checked' | 'special'; label: string; dimensions?: string; count: string };
+export type BaggageRow = {
+  kind: 'underseat' | 'carryOn' | 'checked' | 'special';
+  label: string;
+  dimensions?: string;
+  count: string;
+};
 
 /** The baggage rows from the first product's allowances; special bags count against checked ones. */
 export const baggageRows = (customer: CheckinCustomer): BaggageRow[] => {

@@ -1,4 +1,11 @@
-import type { BoardingDetailsResponse, BoundFlight, CheckinCustomer, JourneyBound, PaxDetail, ProductDetail } from '../records';
+import type {
+  BoardingDetailsResponse,
+  BoundFlight,
+  CheckinCustomer,
+  JourneyBound,
+  PaxDetail,
+  ProductDetail,
+} from '../records';
 
 // Small builders for check-in records in tests: each gives an open, not yet accepted default.
 
@@ -55,7 +62,10 @@ export const customer = (
   overrides: Partial<CheckinCustomer> = {},
 ): CheckinCustomer => ({ PaxDetail: pax(paxOverrides), ProductDetails: products, ...overrides });
 
-export const flight = (overrides: Partial<BoundFlight['Flight']> = {}, rest: Partial<BoundFlight> = {}): BoundFlight => ({
+export const flight = (
+  overrides: Partial<BoundFlight['Flight']> = {},
+  rest: Partial<BoundFlight> = {},
+): BoundFlight => ({
   FlightId: 'F1',
   DepartureAirport: { Code: 'OSL', CityCode: 'OSL', AirportNameNor: 'Oslo lufthavn' },
   ArrivalAirport: { Code: 'BGO', CityCode: 'BGO', AirportNameNor: 'Bergen lufthavn' },

@@ -50,7 +50,12 @@ export const renderCheckIn = ({ params, currentUser, enableAnimations = false }:
       accessibilityPreferences: { enableAnimations },
     };
     return (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <AppContext.Provider value={value}>
           <NavigationContainer
             ref={navigationRef}

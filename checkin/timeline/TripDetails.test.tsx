@@ -6,14 +6,24 @@ import TripDetails from './TripDetails';
 
 const leg = (primeId: string, from: string, to: string, departure: string, arrival: string, transit?: string) => {
   const base = product();
-  const airport = (code: string) => ({ Code: code, CityCode: code, AirportNameEnglish: `${code} airport`, CityNameNor: code });
+  const airport = (code: string) => ({
+    Code: code,
+    CityCode: code,
+    AirportNameEnglish: `${code} airport`,
+    CityNameNor: code,
+  });
   return product({
     ProductIdentifier: { primeId, referenceQualifier: 'DID' },
     OperatingFlightDetails: {
       ...base.OperatingFlightDetails,
       DepartureAirport: airport(from),
       ArrivalAirport: airport(to),
-      Flight: { ...base.OperatingFlightDetails.Flight, DepartureTime: departure, ArrivalTime: arrival, TransitTime: transit },
+      Flight: {
+        ...base.OperatingFlightDetails.Flight,
+        DepartureTime: departure,
+        ArrivalTime: arrival,
+        TransitTime: transit,
+      },
     },
   });
 };

@@ -17,12 +17,7 @@ export const TripTimeline = ({ leg, index, count, expanded, total }: Position & 
   const last = index === count - 1;
   const spread = expanded || count === 1;
   return (
-    <View
-      style={[
-        styles.timeline,
-        spread ? layout.justifyBetween : first ? layout.justifyStart : layout.justifyEnd,
-      ]}
-    >
+    <View style={[styles.timeline, spread ? layout.justifyBetween : first ? layout.justifyStart : layout.justifyEnd]}>
       {expanded || first ? (
         <View>
           {expanded ? <KVText>{translator.t('tripDetails.departs')}</KVText> : null}
@@ -87,7 +82,9 @@ export const LegStops = ({ leg }: { leg: JourneyLeg }) => (
           {translator.t('tripDetails.noAircraftChange')}
         </KVText>
         <View style={[styles.badge, styles.stopBadge]}>
-          <KVText style={typography.body_xsmall}>{`${translator.t('tripDetails.stopDuration')}: ${stop.stopDuration} min`}</KVText>
+          <KVText
+            style={typography.body_xsmall}
+          >{`${translator.t('tripDetails.stopDuration')}: ${stop.stopDuration} min`}</KVText>
         </View>
       </View>
     ))}
@@ -205,6 +202,11 @@ const styles = StyleSheet.create({
   emptyColumn: { flex: 2 },
   waitColumn: { flex: 7 },
   // green_20 at 30 % opacity.
-  wait: { borderLeftWidth: 2, borderLeftColor: '#93D9914D', paddingLeft: size.spacing_03, paddingVertical: size.spacing_03 },
+  wait: {
+    borderLeftWidth: 2,
+    borderLeftColor: '#93D9914D',
+    paddingLeft: size.spacing_03,
+    paddingVertical: size.spacing_03,
+  },
   waitBadge: { borderRadius: 8 },
 });

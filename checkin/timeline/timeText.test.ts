@@ -29,7 +29,12 @@ describe('badges and waits', () => {
   it.each([
     ['one leg without stops', [leg()], translator.t('tripDetails.direct'), ''],
     ['one leg with two stops', [leg({ numberOfStops: 2 })], '', '2 Stops'],
-    ['three legs, one stop in all', [leg(), leg({ numberOfStops: 1 }), leg()], `2 ${translator.t('tripDetails.transfer')}`, '+ 1 Stops'],
+    [
+      'three legs, one stop in all',
+      [leg(), leg({ numberOfStops: 1 }), leg()],
+      `2 ${translator.t('tripDetails.transfer')}`,
+      '+ 1 Stops',
+    ],
   ])('%s', (_, legs, transfer, stops) => {
     expect(transferText(journey(legs))).toBe(transfer);
     expect(stopsText(journey(legs))).toBe(stops);

@@ -22,8 +22,15 @@ const signedIn = () => {
 
 const lookup = { LANGUAGE: 'GB', REClOC: 'KVA1B2', LASTNAME: 'Hansen' } as const;
 const linking = (token: string) =>
-  ({ LANGUAGE: 'GB', ACTION: 'AddPNR', LASTNAME: 'Berg', REClOC: 'KVE5F6', KELVORA_AUTH_TOKEN: `Bearer ${token}` }) as const;
-const lumoQuery = (pnr: string) => ({ pnr, lastName: 'Hansen', action: 'all', language: 'en', booking_dt: '20240501' }) as const;
+  ({
+    LANGUAGE: 'GB',
+    ACTION: 'AddPNR',
+    LASTNAME: 'Berg',
+    REClOC: 'KVE5F6',
+    KELVORA_AUTH_TOKEN: `Bearer ${token}`,
+  }) as const;
+const lumoQuery = (pnr: string) =>
+  ({ pnr, lastName: 'Hansen', action: 'all', language: 'en', booking_dt: '20240501' }) as const;
 const contactUpdate = (jSessionId: string): ContactUpdateInput => ({
   LANGUAGE: 'GB',
   jSessionId,
@@ -42,7 +49,9 @@ const contactUpdate = (jSessionId: string): ContactUpdateInput => ({
 });
 const loyalty = (number: string): LoyaltyUpdate => ({
   pnr: 'KVA1B2',
-  varoVevuzNumbers: [{ varoVevuzNumber: number, firstName: 'Ola', lastName: 'Hansen', fqtvCarrier: 'KV', passengerTattoo: '' }],
+  varoVevuzNumbers: [
+    { varoVevuzNumber: number, firstName: 'Ola', lastName: 'Hansen', fqtvCarrier: 'KV', passengerTattoo: '' },
+  ],
 });
 // A session id comes with a looked-up booking.
 const session = async () => (await getMyTripData(lookup)).retrievePnrResponse.jSessionId;
@@ -83,7 +92,11 @@ const cases: Case[] = [
   {
     operation: 'addAndRetrievePnr',
     call: () => addAndRetrievePnr(linking(signedIn())),
-    request: () => ({ method: 'POST', path: '/booking/retrievepnr', body: { RetrievePnrInput: linking('member-token') } }),
+    request: () => ({
+      method: 'POST',
+      path: '/booking/retrievepnr',
+      body: { RetrievePnrInput: linking('member-token') },
+    }),
     good: (reply) => expect(reply.messages.message[0].code).toBe('1146'),
     refuse: () => addAndRetrievePnr(linking('expired')),
     refused: ({ result }) => expect(result.messages.message[0].code).toBe('403'),
@@ -106,7 +119,11 @@ const cases: Case[] = [
     request: () => ({
       method: 'POST',
       path: '/booking/updateContactInformation',
-      body: { ContactUpdateInput: contactUpdate(JSON.parse(backEnd.lastRequest('/booking/updateContactInformation')!.body!).ContactUpdateInput.jSessionId) },
+      body: {
+        ContactUpdateInput: contactUpdate(
+          JSON.parse(backEnd.lastRequest('/booking/updateContactInformation')!.body!).ContactUpdateInput.jSessionId,
+        ),
+      },
     }),
     good: (reply) => expect(reply.messages.code).toBe(0),
     refuse: () => updateContactInformation(contactUpdate('stale')),
@@ -140,7 +157,8 @@ const cases: Case[] = [
     request: () => ({ method: 'GET', path: '/corporate/admin/discountcode?language=nb&discountCode=SOMMER10' }),
     good: (reply) => expect(reply.discountdto).toMatchObject({ discountCode: 'SOMMER10', type: 'PARTNER' }),
     refuse: () => getDiscount('VINTER', 'en'),
-    refused: ({ result }) => expect(result.messages).toMatchObject({ code: 1, message: [{ text: 'Invalid discount code' }] }),
+    refused: ({ result }) =>
+      expect(result.messages).toMatchObject({ code: 1, message: [{ text: 'Invalid discount code' }] }),
   },
 ];
 
@@ -179,7 +197,10 @@ describe('updateLoyaltyNumber', () => {
   });
 
   it('yields a refusal as the reply', async () => {
-    expect((await updateLoyaltyNumber(loyalty('12'))).messages).toMatchObject({ code: 1, message: [{ code: 'FQTV01' }] });
+    expect((await updateLoyaltyNumber(loyalty('12'))).messages).toMatchObject({
+      code: 1,
+      message: [{ code: 'FQTV01' }],
+    });
   });
 
   it('fails when the connection drops', async () => {
@@ -209,6 +230,12 @@ describe('query values', () => {
   it('links a booking with the token in the body only and always in English', async () => {
     await addAndRetrievePnr(linking(signedIn()));
     const body = JSON.parse(backEnd.lastRequest()!.body!);
-    expect(Object.keys(body.RetrievePnrInput)).toEqual(['LANGUAGE', 'ACTION', 'LASTNAME', 'REClOC', 'KELVORA_AUTH_TOKEN']);
+    expect(Object.keys(body.RetrievePnrInput)).toEqual([
+      'LANGUAGE',
+      'ACTION',
+      'LASTNAME',
+      'REClOC',
+      'KELVORA_AUTH_TOKEN',
+    ]);
   });
 });

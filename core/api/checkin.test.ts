@@ -24,7 +24,9 @@ const journey = (pnr: string, bound = 0) => booking(pnr).bounds[bound].journeyId
 const elements = (pnr: string, bound = 0) => {
   const { products, passengers } = booking(pnr);
   const adults = new Set(passengers.filter((pax) => pax.paxType !== 'INF').map((pax) => pax.travellerId));
-  return products.filter((p) => p.journeyId === journey(pnr, bound) && adults.has(p.travellerId)).map((p) => p.elementId);
+  return products
+    .filter((p) => p.journeyId === journey(pnr, bound) && adults.has(p.travellerId))
+    .map((p) => p.elementId);
 };
 const traveller = (pnr: string, index = 0) => booking(pnr).passengers[index].travellerId;
 const flight = (pnr: string) => booking(pnr).bounds[0].flights[0];
@@ -48,7 +50,14 @@ const seatMapQuery = (pnr: string) => ({
 const passport = (passportNumber: string): RegulatoryDetails => ({
   journeyId: journey('KVG7H8'),
   travellerId: traveller('KVG7H8'),
-  passenger: { givenName: 'Lars', surname: 'Olsen', gender: 'male', title: 'MR', birthDay: '1980-01-31', nationalityCode: 'NOR' },
+  passenger: {
+    givenName: 'Lars',
+    surname: 'Olsen',
+    gender: 'male',
+    title: 'MR',
+    birthDay: '1980-01-31',
+    nationalityCode: 'NOR',
+  },
   requiredRegulatoryData: {
     passportDetails: { passportNumber, expiryDate: '2034-01-01', issuingCountryCode: 'NOR' },
   },
@@ -80,7 +89,10 @@ const cases: Case[] = [
     request: () => ({ method: 'GET', path: `${base}/boardingdetails/KVA1B2?surname=Hansen` }),
     good: (reply) => {
       expect(reply.messages.code).toBe(0);
-      expect(reply.Content.JourneyDetails.Bounds.map((bound: any) => bound.JourneyId)).toEqual([journey('KVA1B2'), journey('KVA1B2', 1)]);
+      expect(reply.Content.JourneyDetails.Bounds.map((bound: any) => bound.JourneyId)).toEqual([
+        journey('KVA1B2'),
+        journey('KVA1B2', 1),
+      ]);
     },
     refuse: () => getBoardingDetails('KVA1B2', 'Nobody'),
     refused: ({ result }) => {
@@ -91,7 +103,10 @@ const cases: Case[] = [
   {
     operation: 'checkInJourney',
     call: () => checkInJourney(journey('KVA1B2'), true),
-    request: () => ({ method: 'GET', path: `${base}/acceptancebyjourney/${journey('KVA1B2')}?isSecurityQuestionAnswered=true` }),
+    request: () => ({
+      method: 'GET',
+      path: `${base}/acceptancebyjourney/${journey('KVA1B2')}?isSecurityQuestionAnswered=true`,
+    }),
     good: (reply) => expect(reply.messages.code).toBe(0),
     refuse: () => checkInJourney(journey('KVC3D4'), true),
     refused: ({ error }) => expect(isRejected(error) && error.messages?.code).toBe(1),
@@ -99,22 +114,29 @@ const cases: Case[] = [
   {
     operation: 'checkInPassengers',
     call: () => checkInPassengers(elements('KVA1B2'), false),
-    request: () => ({ method: 'GET', path: `${base}/acceptancebypassenger/${elements('KVA1B2')[1]}?isSecurityQuestionAnswered=false` }),
+    request: () => ({
+      method: 'GET',
+      path: `${base}/acceptancebypassenger/${elements('KVA1B2')[1]}?isSecurityQuestionAnswered=false`,
+    }),
     good: (replies) => expect(replies.map((reply: any) => reply.messages.code)).toEqual([0, 0]),
     refuse: () => checkInPassengers([elements('KVA1B2')[0], elements('KVC3D4')[0], elements('KVA1B2')[1]], false),
     refused: ({ error }) => {
       expect(isRejected(error)).toBe(true);
       // The refusal of the second ends it: the third element is never asked for.
-      expect(backEnd.requests(`${base}/acceptancebypassenger/`).map((request) => request.path.split('/').pop()?.split('?')[0])).toEqual([
-        elements('KVA1B2')[0],
-        elements('KVC3D4')[0],
-      ]);
+      expect(
+        backEnd
+          .requests(`${base}/acceptancebypassenger/`)
+          .map((request) => request.path.split('/').pop()?.split('?')[0]),
+      ).toEqual([elements('KVA1B2')[0], elements('KVC3D4')[0]]);
     },
   },
   {
     operation: 'cancelCheckInPassenger',
     call: () => cancelCheckInPassenger(elements('KVE5F6')[0], false),
-    request: () => ({ method: 'DELETE', path: `${base}/acceptancebypassenger/${elements('KVE5F6')[0]}?isSecurityQuestionAnswered=false` }),
+    request: () => ({
+      method: 'DELETE',
+      path: `${base}/acceptancebypassenger/${elements('KVE5F6')[0]}?isSecurityQuestionAnswered=false`,
+    }),
     good: (cancelled) => expect(cancelled).toBe(true),
     refuse: () => cancelCheckInPassenger(elements('KVC3D4')[0], false),
     refused: ({ result }) => expect(result).toBe(false),
@@ -125,7 +147,11 @@ const cases: Case[] = [
     request: () => ({ method: 'GET', path: `${base}/${journey('KVE5F6')}/boardingPassData` }),
     good: (passes) => {
       expect(passes).toHaveLength(1);
-      expect(passes[0]).toMatchObject({ journeyId: journey('KVE5F6'), journeyElementId: elements('KVE5F6')[0], travelerName: 'INGRID BERG' });
+      expect(passes[0]).toMatchObject({
+        journeyId: journey('KVE5F6'),
+        journeyElementId: elements('KVE5F6')[0],
+        travelerName: 'INGRID BERG',
+      });
       expect(passes[0].barcodeData).toMatch(/^M1/);
     },
     refuse: () => getBoardingPass('NO-SUCH-JOURNEY'),
@@ -136,7 +162,8 @@ const cases: Case[] = [
     call: () => getSeatMap(seatMapQuery('KVA1B2')),
     request: () => ({ method: 'POST', path: `${base}/seatMapQuery`, body: seatMapQuery('KVA1B2') }),
     good: (map) => expect(map.Rows.length).toBeGreaterThan(0),
-    refuse: () => getSeatMap({ FlightDetails: { Flight: { Code: 'NO-SUCH-JOURNEY' }, FlightId: 'x' }, ProductDetails: [] }),
+    refuse: () =>
+      getSeatMap({ FlightDetails: { Flight: { Code: 'NO-SUCH-JOURNEY' }, FlightId: 'x' }, ProductDetails: [] }),
     refused: ({ result }) => expect(result.messages.code).toBe(1),
   },
   {
@@ -144,14 +171,18 @@ const cases: Case[] = [
     call: () =>
       patchAllocateSeat(journey('KVA1B2'), {
         flightId: flight('KVA1B2').flightId,
-        seatSelections: [{ seatNumber: '14C', journeyElementId: elements('KVA1B2')[0], travelerId: traveller('KVA1B2') }],
+        seatSelections: [
+          { seatNumber: '14C', journeyElementId: elements('KVA1B2')[0], travelerId: traveller('KVA1B2') },
+        ],
       }),
     request: () => ({
       method: 'PATCH',
       path: `${base}/seat/allocate?journeyId=${journey('KVA1B2')}`,
       body: {
         flightId: flight('KVA1B2').flightId,
-        seatSelections: [{ seatNumber: '14C', journeyElementId: elements('KVA1B2')[0], travelerId: traveller('KVA1B2') }],
+        seatSelections: [
+          { seatNumber: '14C', journeyElementId: elements('KVA1B2')[0], travelerId: traveller('KVA1B2') },
+        ],
       },
     }),
     good: (reply) => expect(reply.seatData).toEqual([{ journeyElementId: elements('KVA1B2')[0], seatNumber: '14C' }]),
@@ -162,19 +193,40 @@ const cases: Case[] = [
     operation: 'updateContactInformationCheckIn',
     call: () =>
       updateContactInformation(journey('KVA1B2'), [
-        { id: '2', category: 'PERSONAL', purpose: 'NOTIFICATION', contactType: 'EMAIL', address: 'ola@example.com', travelerIds: [traveller('KVA1B2')] },
+        {
+          id: '2',
+          category: 'PERSONAL',
+          purpose: 'NOTIFICATION',
+          contactType: 'EMAIL',
+          address: 'ola@example.com',
+          travelerIds: [traveller('KVA1B2')],
+        },
       ]),
     request: () => ({
       method: 'POST',
       path: `${base}/updateContactInformation/${journey('KVA1B2')}`,
       body: [
-        { id: '2', category: 'PERSONAL', purpose: 'NOTIFICATION', contactType: 'EMAIL', address: 'ola@example.com', travelerIds: [traveller('KVA1B2')] },
+        {
+          id: '2',
+          category: 'PERSONAL',
+          purpose: 'NOTIFICATION',
+          contactType: 'EMAIL',
+          address: 'ola@example.com',
+          travelerIds: [traveller('KVA1B2')],
+        },
       ],
     }),
     good: (updated) => expect(updated).toBe(true),
     refuse: () =>
       updateContactInformation(journey('KVA1B2'), [
-        { id: '2', category: 'PERSONAL', purpose: 'NOTIFICATION', contactType: 'EMAIL', address: 'not an address', travelerIds: [traveller('KVA1B2')] },
+        {
+          id: '2',
+          category: 'PERSONAL',
+          purpose: 'NOTIFICATION',
+          contactType: 'EMAIL',
+          address: 'not an address',
+          travelerIds: [traveller('KVA1B2')],
+        },
       ]),
     refused: ({ result }) => expect(result).toBe(false),
   },
@@ -233,7 +285,9 @@ describe('values put into the address', () => {
   it('asks for boarding passes of given elements with one query value each, and an empty list with one empty value', async () => {
     const [a, b] = elements('KVA1B2');
     await getBoardingPass(journey('KVA1B2'), [a, b]);
-    expect(backEnd.lastRequest()?.path).toBe(`${base}/${journey('KVA1B2')}/boardingPassData?journeyElementIds=${a}&journeyElementIds=${b}`);
+    expect(backEnd.lastRequest()?.path).toBe(
+      `${base}/${journey('KVA1B2')}/boardingPassData?journeyElementIds=${a}&journeyElementIds=${b}`,
+    );
     await getBoardingPass(journey('KVA1B2'), []);
     expect(backEnd.lastRequest()?.path).toBe(`${base}/${journey('KVA1B2')}/boardingPassData?journeyElementIds=`);
   });

@@ -1,4 +1,10 @@
-import type { BoardingDetailsResponse, CheckinContactEntry, CheckinReply, Identifier, RegulatoryDetails } from '../../checkin/records';
+import type {
+  BoardingDetailsResponse,
+  CheckinContactEntry,
+  CheckinReply,
+  Identifier,
+  RegulatoryDetails,
+} from '../../checkin/records';
 import type { BoardingPassData } from '../../checkin/boardingPassStore';
 import { httpDelete, httpGet, httpPatch, httpPost } from '../request';
 import { query, readAccepted, segment } from './replies';
@@ -16,8 +22,13 @@ export const getBoardingDetails = async (pnr: string, surname: string): Promise<
 };
 
 /** Accepts every passenger of one bound; fails when the service refuses. */
-export const checkInJourney = async (journeyId: Identifier, securityQuestionAnswered: boolean): Promise<CheckinReply> => {
-  const response = await httpGet(`${base}/acceptancebyjourney/${segment(journeyId)}?${securityQuery(securityQuestionAnswered)}`);
+export const checkInJourney = async (
+  journeyId: Identifier,
+  securityQuestionAnswered: boolean,
+): Promise<CheckinReply> => {
+  const response = await httpGet(
+    `${base}/acceptancebyjourney/${segment(journeyId)}?${securityQuery(securityQuestionAnswered)}`,
+  );
   return readAccepted<CheckinReply>(response, 'Check-in of journey');
 };
 
@@ -31,13 +42,18 @@ export const checkInPassengers = async (
 ): Promise<CheckinReply[]> => {
   const replies: CheckinReply[] = [];
   for (const id of journeyElementIds) {
-    const response = await httpGet(`${base}/acceptancebypassenger/${segment(id)}?${securityQuery(securityQuestionAnswered)}`);
+    const response = await httpGet(
+      `${base}/acceptancebypassenger/${segment(id)}?${securityQuery(securityQuestionAnswered)}`,
+    );
     replies.push(await readAccepted<CheckinReply>(response, 'Check-in of passenger'));
   }
   return replies;
 };
 
-export const cancelCheckInPassenger = async (journeyElementId: Identifier, securityQuestionAnswered: boolean): Promise<boolean> => {
+export const cancelCheckInPassenger = async (
+  journeyElementId: Identifier,
+  securityQuestionAnswered: boolean,
+): Promise<boolean> => {
   const response = await httpDelete(
     `${base}/acceptancebypassenger/${segment(journeyElementId)}?${securityQuery(securityQuestionAnswered)}`,
   );
@@ -47,8 +63,13 @@ export const cancelCheckInPassenger = async (journeyElementId: Identifier, secur
 };
 
 /** The passes of one bound, each marked with the journey id it was asked for. */
-export const getBoardingPass = async (journeyId: Identifier, journeyElementIds?: Identifier[]): Promise<BoardingPassData[]> => {
-  const ids = journeyElementIds ? `?journeyElementIds=${journeyElementIds.map(segment).join('&journeyElementIds=')}` : '';
+export const getBoardingPass = async (
+  journeyId: Identifier,
+  journeyElementIds?: Identifier[],
+): Promise<BoardingPassData[]> => {
+  const ids = journeyElementIds
+    ? `?journeyElementIds=${journeyElementIds.map(segment).join('&journeyElementIds=')}`
+    : '';
   const response = await httpGet(`${base}/${segment(journeyId)}/boardingPassData${ids}`);
   const body: unknown = await response.json();
   if (!Array.isArray(body)) throw new Error('Boarding passes: reply is not a list');
@@ -60,12 +81,18 @@ export const getSeatMap = async <Reply = unknown>(seatMapQuery: object): Promise
   return response.json();
 };
 
-export const patchAllocateSeat = async <Reply = unknown>(journeyId: Identifier, seatSelection: object): Promise<Reply> => {
+export const patchAllocateSeat = async <Reply = unknown>(
+  journeyId: Identifier,
+  seatSelection: object,
+): Promise<Reply> => {
   const response = await httpPatch(`${base}/seat/allocate?${query({ journeyId: String(journeyId) })}`, seatSelection);
   return response.json();
 };
 
-export const updateContactInformation = async (journeyId: Identifier, contacts: CheckinContactEntry[]): Promise<boolean> => {
+export const updateContactInformation = async (
+  journeyId: Identifier,
+  contacts: CheckinContactEntry[],
+): Promise<boolean> => {
   const response = await httpPost(`${base}/updateContactInformation/${segment(journeyId)}`, contacts);
   return response.status === 200;
 };

@@ -78,7 +78,11 @@ const cases: Case[] = [
   {
     operation: 'profileLogin',
     call: () => profileLogin({ user: memberEmail, password: memberPassword }),
-    request: () => ({ method: 'POST', path: '/auth/login?persistentToken=true', body: { user: memberEmail, password: memberPassword } }),
+    request: () => ({
+      method: 'POST',
+      path: '/auth/login?persistentToken=true',
+      body: { user: memberEmail, password: memberPassword },
+    }),
     good: (reply) => expect(reply.token).toEqual(expect.any(String)),
     refuse: () => profileLogin({ user: memberEmail, password: 'wrong' }),
     refused: ({ result }) => expect(result).toEqual({ message: 'Bad credentials' }),
@@ -86,7 +90,12 @@ const cases: Case[] = [
   {
     operation: 'savePushTokenToProfile',
     call: () => savePushTokenToProfile(token(), 'ExponentPushToken[abc]'),
-    request: () => ({ method: 'POST', path: '/user/profile/device-token', body: { deviceToken: 'ExponentPushToken[abc]' }, signedIn: true }),
+    request: () => ({
+      method: 'POST',
+      path: '/user/profile/device-token',
+      body: { deviceToken: 'ExponentPushToken[abc]' },
+      signedIn: true,
+    }),
     good: () => expect(member().deviceTokens).toContain('ExponentPushToken[abc]'),
     refuse: () => savePushTokenToProfile('expired', 'ExponentPushToken[abc]'),
     refused: ({ error }) => expect(isRejected(error) && error.status).toBe(401),
@@ -121,7 +130,12 @@ const cases: Case[] = [
   {
     operation: 'updateSubscriptions',
     call: () => updateSubscriptions(token(), communications, 'no'),
-    request: () => ({ method: 'POST', path: '/user/profile/subscription', body: { communications, language: 'no' }, signedIn: true }),
+    request: () => ({
+      method: 'POST',
+      path: '/user/profile/subscription',
+      body: { communications, language: 'no' },
+      signedIn: true,
+    }),
     good: () => expect(member().communications.newsletter).toBe('Y'),
     refuse: () => updateSubscriptions('expired', communications, 'no'),
     refused: ({ result }) => expect(result.error).toBe('Unauthorized'),
@@ -154,7 +168,8 @@ const cases: Case[] = [
     operation: 'getCountries',
     call: () => getCountries(),
     request: () => ({ method: 'GET', path: '/user/profile/countries' }),
-    good: (countries) => expect(countries.find((country: any) => country.countryCode === 'NO').internationalDialingCode).toBe('+47'),
+    good: (countries) =>
+      expect(countries.find((country: any) => country.countryCode === 'NO').internationalDialingCode).toBe('+47'),
     refuse: async () => {
       backEnd.fault({ path: '/user/profile/countries', kind: 'notJson' });
       return getCountries();
@@ -172,7 +187,11 @@ const cases: Case[] = [
   {
     operation: 'forgotPassword',
     call: () => forgotPassword(memberEmail, 'nb'),
-    request: () => ({ method: 'POST', path: '/user/profile/forgot-password', body: { email: memberEmail, language: 'nb' } }),
+    request: () => ({
+      method: 'POST',
+      path: '/user/profile/forgot-password',
+      body: { email: memberEmail, language: 'nb' },
+    }),
     good: (text) => expect(text).toBe('Hvis adressen finnes, har vi sendt deg en e-post.'),
     refuse: async () => {
       backEnd.fault({ path: '/user/profile/forgot-password', kind: 'status', status: 503 });
@@ -183,7 +202,11 @@ const cases: Case[] = [
   {
     operation: 'guestSubscription',
     call: () => guestSubscription('guest@example.com', 'OSL', 'no'),
-    request: () => ({ method: 'POST', path: '/user/guest/subscription', body: guestBody('guest@example.com', 'nb_no') }),
+    request: () => ({
+      method: 'POST',
+      path: '/user/guest/subscription',
+      body: guestBody('guest@example.com', 'nb_no'),
+    }),
     good: (reply) => expect(reply.messages.message[0].code).toBe('2001'),
     refuse: () => guestSubscription('not an address', 'OSL', 'en'),
     refused: ({ result }) => expect(result.messages.message[0].text).toBe('Invalid e-mail address'),

@@ -117,7 +117,8 @@ export const savePushTokenToProfile = async (token: string, pushToken: string): 
   if (!response.ok) throw rejected('Push token refused', response.status);
 };
 
-export const getProfileInfo = async (token: string): Promise<UserProfile> => send('/user/profile', 'GET', undefined, token);
+export const getProfileInfo = async (token: string): Promise<UserProfile> =>
+  send('/user/profile', 'GET', undefined, token);
 
 export const updateProfileInfo = async (
   token: string,
@@ -164,7 +165,11 @@ export const forgotPassword = async (email: string, language: string): Promise<s
   return entries[0]?.text ?? '';
 };
 
-export const guestSubscription = async (email: string, preferredAirport: string, language: string): Promise<AccountReply> => {
+export const guestSubscription = async (
+  email: string,
+  preferredAirport: string,
+  language: string,
+): Promise<AccountReply> => {
   const mapped = guestLanguage(language);
   return send('/user/guest/subscription', 'POST', {
     communications: {

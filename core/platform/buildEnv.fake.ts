@@ -1,7 +1,13 @@
 // Build settings for tests: `values.API_BASE_URL = url` stands for EXPO_PUBLIC_API_BASE_URL,
 // `extraSettings` for the other settings the build supplies.
 export const values: Record<string, string | undefined> = {};
-export const extraSettings = { configServerUrl: '', webDomain: '', feedbackWebhookUrl: '', pushServiceUrl: '', supportEmailAddress: '' };
+export const extraSettings = {
+  configServerUrl: '',
+  webDomain: '',
+  feedbackWebhookUrl: '',
+  pushServiceUrl: '',
+  supportEmailAddress: '',
+};
 
 export const getEnv = (name: string): string | undefined => values[name];
 
@@ -15,5 +21,11 @@ export const settings = {
 
 export const reset = () => {
   for (const key of Object.keys(values)) delete values[key];
-  Object.assign(extraSettings, { configServerUrl: '', webDomain: '', feedbackWebhookUrl: '', pushServiceUrl: '', supportEmailAddress: '' });
+  Object.assign(extraSettings, {
+    configServerUrl: '',
+    webDomain: '',
+    feedbackWebhookUrl: '',
+    pushServiceUrl: '',
+    supportEmailAddress: '',
+  });
 };

@@ -9,4 +9,6 @@ export const openURL = async (url: string): Promise<void> => {
 // In the browser the page's own address is no link into the app, and nothing else arrives.
 export const getInitialURL = async (): Promise<string | null> => null;
 
-export const addLinkListener = (_listener: (url: string) => void): { remove: () => void } => ({ remove: () => undefined });
+export const addLinkListener = (_listener: (url: string) => void): { remove: () => void } => ({
+  remove: () => undefined,
+});

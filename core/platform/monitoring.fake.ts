@@ -19,7 +19,12 @@ const channel = (level: string) => async (message: string, context?: object) => 
   failures.check('log');
   logs.push({ level, message, context });
 };
-export const remoteLog = { debug: channel('debug'), info: channel('info'), warn: channel('warn'), error: channel('error') };
+export const remoteLog = {
+  debug: channel('debug'),
+  info: channel('info'),
+  warn: channel('warn'),
+  error: channel('error'),
+};
 
 export const reportError = async (message: string, stack: string, attributes: object) => {
   errors.push({ message, stack, attributes });

@@ -8,7 +8,8 @@ export const addReachabilityListener = (listener: (isInternetReachable: boolean 
   return () => listeners.delete(listener);
 };
 
-export const report = (isInternetReachable: boolean | null) => listeners.forEach((listener) => listener(isInternetReachable));
+export const report = (isInternetReachable: boolean | null) =>
+  listeners.forEach((listener) => listener(isInternetReachable));
 export const listenerCount = () => listeners.size;
 
 export const reset = () => listeners.clear();

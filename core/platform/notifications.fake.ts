@@ -1,5 +1,11 @@
 import { createFailureQueue } from '../../test/fakes/failures';
-import type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription } from './notifications.types';
+import type {
+  AndroidChannel,
+  DeliveredNotification,
+  NotificationContent,
+  PermissionStatus,
+  Subscription,
+} from './notifications.types';
 
 // Records what the app schedules; a test can refuse the permission or deliver and tap notifications.
 export const failures = createFailureQueue();
@@ -58,7 +64,8 @@ export const addTappedListener = (listener: (notification: DeliveredNotification
 export const getLastTapped = async (): Promise<DeliveredNotification | null> => state.lastTapped;
 
 /** Delivers a notification while the app is in the foreground. */
-export const emitReceived = (notification: DeliveredNotification) => received.forEach((listener) => listener(notification));
+export const emitReceived = (notification: DeliveredNotification) =>
+  received.forEach((listener) => listener(notification));
 /** The user taps a notification. */
 export const emitTapped = (notification: DeliveredNotification) => tapped.forEach((listener) => listener(notification));
 export const listenerCount = () => received.size + tapped.size;

@@ -1,4 +1,10 @@
-import type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription } from './notifications.types';
+import type {
+  AndroidChannel,
+  DeliveredNotification,
+  NotificationContent,
+  PermissionStatus,
+  Subscription,
+} from './notifications.types';
 
 // The browser build has no local schedule and no push token; permission follows the browser's.
 export type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription };

@@ -5,4 +5,7 @@ export type TrackedContainer = {
   addListener: (event: 'state', listener: () => void) => () => void;
 };
 
-export const startViewTracking = (_container: TrackedContainer): (() => void) => () => undefined;
+export const startViewTracking =
+  (_container: TrackedContainer): (() => void) =>
+  () =>
+    undefined;
