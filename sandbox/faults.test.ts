@@ -37,9 +37,10 @@ describe('faults', () => {
 
   it('delays past the client time-out, then answers normally', async () => {
     await plan({ path: '/service/checkin/v2/boardingdetails/KVA1B2', kind: 'delay', delayMs: 1000 });
-    const started = Date.now();
-    await expect(sandbox.call('GET', DETAILS, { signal: AbortSignal.timeout(200) })).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(900);
+    // The client's own time-out ends the wait, not an answer from the server.
+    await expect(sandbox.call('GET', DETAILS, { signal: AbortSignal.timeout(200) })).rejects.toMatchObject({
+      name: 'TimeoutError',
+    });
     const next = await sandbox.call('GET', DETAILS);
     expect(next.json.Content).toBeDefined();
   });
