@@ -1,3 +1,4 @@
+import './setup';
 import React from 'react';
 import { measureRenders } from 'reassure';
 import { AppContext, defaultAppContext } from '../app/AppContext';
