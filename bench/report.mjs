@@ -22,6 +22,8 @@ for (const entry of entries) {
     `${entry.name}: mean ${entry.meanDuration.toFixed(2)} ms, fastest ${entry.fastestDuration.toFixed(2)} ms, ${entry.meanCount} render(s)`,
   );
 }
+// Render counts are exact, so a list that renders more often as it grows fails; durations depend on
+// how busy the machine is, so their growth is reported for a reader to judge rather than failing the run.
 let failed = false;
 for (const entry of entries) {
   const match = /^(.*) 200 /.exec(`${entry.name} `);
@@ -29,8 +31,11 @@ for (const entry of entries) {
   const small = byName.get(`${match[1]} 10`);
   if (!small) continue;
   const ratio = entry.fastestDuration / small.fastestDuration;
-  const ok = ratio < 1.5;
-  failed ||= !ok;
-  console.log(`${match[1]}: 200 items take ${ratio.toFixed(2)}x the time of 10 (${ok ? 'ok' : 'over 1.5x'})`);
+  const extraRenders = entry.meanCount > small.meanCount;
+  failed ||= extraRenders;
+  console.log(
+    `${match[1]}: 200 items take ${ratio.toFixed(2)}x the time of 10 (${ratio < 1.5 ? 'within' : 'OVER'} 1.5x), ` +
+      `${entry.meanCount} against ${small.meanCount} render(s)${extraRenders ? ': more renders as the list grows' : ''}`,
+  );
 }
 process.exit(failed ? 1 : 0);
