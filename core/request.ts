@@ -95,74 +95,40 @@ const withFailureLog = async (verb: string, path: string, run: () => Promise<Res
   }
 };
 
-export const httpGet = async (path: string, headers: Record<string, string> = {}, userToken?: string) => {
-  const { appUserAgent } = await getConfig();
-  return withFailureLog('GET', path, () =>
-    fetchWithTimeout(path, { method: 'GET', headers: { 'User-Agent': appUserAgent, ...headers } }, userToken),
-  );
-};
+type Verb = RequestDescription['method'];
 
-export const httpPost = async (
+// One back-end call of a verb helper: the user agent first, JSON content type when there is a body,
+// then the caller's headers; a failure is logged with the verb and the path.
+const send = async (
+  method: Verb,
   path: string,
   body: unknown,
-  headers: Record<string, string> = {},
-  userToken?: string,
-) => {
-  const { appUserAgent } = await getConfig();
-  return withFailureLog('POST', path, () =>
-    fetchWithTimeout(
-      path,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'User-Agent': appUserAgent, ...headers },
-        body: JSON.stringify(body),
-      },
-      userToken,
-    ),
-  );
-};
-
-export const httpPatch = async (
-  path: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-  userToken?: string,
-) => {
-  const { appUserAgent } = await getConfig();
-  return withFailureLog('PATCH', path, () =>
-    fetchWithTimeout(
-      path,
-      {
-        method: 'PATCH',
-        headers: { 'Content-Type': 'application/json', 'User-Agent': appUserAgent, ...headers },
-        body: JSON.stringify(body),
-      },
-      userToken,
-    ),
-  );
-};
-
-export const httpDelete = async (
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-  userToken?: string,
+  headers: Record<string, string>,
+  userToken: string | undefined,
 ) => {
   const { appUserAgent } = await getConfig();
   const base: Record<string, string> = { 'User-Agent': appUserAgent };
   if (body !== undefined) base['Content-Type'] = 'application/json';
-  return withFailureLog('DELETE', path, () =>
+  return withFailureLog(method, path, () =>
     fetchWithTimeout(
       path,
-      {
-        method: 'DELETE',
-        headers: { ...base, ...headers },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      },
+      { method, headers: { ...base, ...headers }, body: body === undefined ? undefined : JSON.stringify(body) },
       userToken,
     ),
   );
 };
+
+export const httpGet = (path: string, headers: Record<string, string> = {}, userToken?: string) =>
+  send('GET', path, undefined, headers, userToken);
+
+export const httpPost = (path: string, body: unknown, headers: Record<string, string> = {}, userToken?: string) =>
+  send('POST', path, body, headers, userToken);
+
+export const httpPatch = (path: string, body: unknown, headers: Record<string, string> = {}, userToken?: string) =>
+  send('PATCH', path, body, headers, userToken);
+
+export const httpDelete = (path: string, body?: unknown, headers: Record<string, string> = {}, userToken?: string) =>
+  send('DELETE', path, body, headers, userToken);
 
 /** True when a reply's envelope reports success. */
 export const isSuccess = (messages: ResponseMessages | undefined): boolean => messages?.code === 0;
