@@ -2,10 +2,10 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
-import { borderRadius, color, KVText, size, typography } from '../theme';
+import { borderRadius, color, size, typography } from '../theme';
 import { useAnimationsEnabled } from './animations';
 import SearchIcon from '../assets/svg/icons/search.svg';
-import { labelShift, moveLabelBottom, moveLabelTop } from './KVTextInput';
+import { FloatingLabel, moveLabelBottom, moveLabelTop } from './KVTextInput';
 
 export type KVSearchInputProps = {
   placeholder: string;
@@ -55,20 +55,7 @@ export const KVSearchInput = forwardRef<TextInput, KVSearchInputProps>(function 
       onPress={() => inputRef.current?.focus()}
       style={styles.box}
     >
-      <Animated.View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={[styles.label, labelShift(labelPosition)]}
-      >
-        <KVText
-          nativeID={id ? `${id}-label` : undefined}
-          style={raised ? typography.body_xsmall : typography.body_lead}
-          color={raised ? color.grey_60 : undefined}
-        >
-          {placeholder}
-        </KVText>
-      </Animated.View>
+      <FloatingLabel id={id} placeholder={placeholder} raised={raised} position={labelPosition} />
       <View style={styles.textColumn}>
         <TextInput
           ref={inputRef}
@@ -111,7 +98,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { position: 'absolute', top: size.spacing_04, left: size.spacing_05, zIndex: 1 },
   textColumn: {
     flex: 1,
     flexDirection: 'column',

@@ -61,6 +61,34 @@ export const labelShift = (position: Animated.Value) => ({
   transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, -LABEL_RISE] }) }],
 });
 
+/** The placeholder that rises above the text once there is some; the field reads it out itself. */
+export const FloatingLabel = ({
+  id,
+  placeholder,
+  raised,
+  position,
+}: {
+  id?: string;
+  placeholder: string;
+  raised: boolean;
+  position: Animated.Value;
+}) => (
+  <Animated.View
+    pointerEvents="none"
+    importantForAccessibility="no-hide-descendants"
+    accessibilityElementsHidden
+    style={[styles.label, labelShift(position)]}
+  >
+    <KVText
+      nativeID={id ? `${id}-label` : undefined}
+      style={raised ? typography.body_xsmall : typography.body_lead}
+      color={raised ? color.grey_60 : undefined}
+    >
+      {placeholder}
+    </KVText>
+  </Animated.View>
+);
+
 export const KVTextInput = forwardRef<TextInput, KVTextInputProps>(function KVTextInput(props, ref) {
   const {
     placeholder,
@@ -159,20 +187,7 @@ export const KVTextInput = forwardRef<TextInput, KVTextInputProps>(function KVTe
         onPress={() => inputRef.current?.focus()}
         style={[styles.box, disabled && styles.boxDisabled, containerStyle, hasError && styles.boxError]}
       >
-        <Animated.View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={[styles.label, labelShift(labelPosition)]}
-        >
-          <KVText
-            nativeID={id ? `${id}-label` : undefined}
-            style={raised ? typography.body_xsmall : typography.body_lead}
-            color={raised ? color.grey_60 : undefined}
-          >
-            {placeholder}
-          </KVText>
-        </Animated.View>
+        <FloatingLabel id={id} placeholder={placeholder} raised={raised} position={labelPosition} />
         <View style={styles.textColumn}>
           <TextInput
             ref={inputRef}
