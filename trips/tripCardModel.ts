@@ -115,32 +115,23 @@ const mapProfileTripToTripCard = (entry: ProfileTrip): TripCardInformation[] => 
   const origin = (norwegian ? entry.originCityNameNo : entry.originCityNameEn) ?? '';
   const destination = (norwegian ? entry.destinationCityNameNo : entry.destinationCityNameEn) ?? '';
   const common = { pnr: entry.pnrNo ?? '', lastName: entry.lastname ?? '', travellers: [] };
-  const outboundArrival = getDateFromServerTime(entry.outboundArrivalDate ?? '');
-  const outbound: TripCardInformation = {
-    ...common,
-    active: isLaterThanNow(outboundArrival),
-    departureAirport: origin,
-    arrivalAirport: destination,
-    departureTime: getDateFromServerTime(entry.travelDate ?? ''),
-    arrivalTime: outboundArrival,
-    checkinStatus: statusForCheckin(entry.travelDate ?? ''),
-    timeToCheckinOpens: timeTillCheckin(entry.travelDate),
-    bound: 0,
+  const card = (from: string, to: string, departure: string, arrival: string, bound: number): TripCardInformation => {
+    const arrivalTime = getDateFromServerTime(arrival);
+    return {
+      ...common,
+      active: isLaterThanNow(arrivalTime),
+      departureAirport: from,
+      arrivalAirport: to,
+      departureTime: getDateFromServerTime(departure),
+      arrivalTime,
+      checkinStatus: statusForCheckin(departure),
+      timeToCheckinOpens: timeTillCheckin(departure),
+      bound,
+    };
   };
+  const outbound = card(origin, destination, entry.travelDate ?? '', entry.outboundArrivalDate ?? '', 0);
   if (!hasReturn(entry)) return [outbound];
-  const inboundArrival = getDateFromServerTime(entry.inboundArrivalDate ?? '');
-  const inbound: TripCardInformation = {
-    ...common,
-    active: isLaterThanNow(inboundArrival),
-    departureAirport: destination,
-    arrivalAirport: origin,
-    departureTime: getDateFromServerTime(entry.returnDate ?? ''),
-    arrivalTime: inboundArrival,
-    checkinStatus: statusForCheckin(entry.returnDate ?? ''),
-    timeToCheckinOpens: timeTillCheckin(entry.returnDate),
-    bound: 1,
-  };
-  return [outbound, inbound];
+  return [outbound, card(destination, origin, entry.returnDate ?? '', entry.inboundArrivalDate ?? '', 1)];
 };
 
 /** Single-bound bookings first, then multi-bound ones, then trips known only from the profile. */

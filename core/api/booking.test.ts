@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { outcome } from '../../test/outcome';
 import { memberEmail, withSandbox } from '../../test/sandboxClient';
 import {
   addAndRetrievePnr,
@@ -55,14 +56,6 @@ const loyalty = (number: string): LoyaltyUpdate => ({
 });
 // A session id comes with a looked-up booking.
 const session = async () => (await getMyTripData(lookup)).retrievePnrResponse.jSessionId;
-
-const outcome = async (run: () => Promise<unknown>) => {
-  try {
-    return { result: (await run()) as any };
-  } catch (error) {
-    return { error };
-  }
-};
 
 type Case = {
   operation: string;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { outcome } from '../../test/outcome';
 import { withSandbox } from '../../test/sandboxClient';
 import type { Booking } from '../../sandbox/model';
 import type { RegulatoryDetails } from '../../checkin/records';
@@ -72,14 +73,6 @@ type Case = {
   good: (result: any) => void;
   refuse: () => Promise<unknown>;
   refused: (outcome: { result?: any; error?: unknown }) => void;
-};
-
-const outcome = async (run: () => Promise<unknown>) => {
-  try {
-    return { result: await run() };
-  } catch (error) {
-    return { error };
-  }
 };
 
 const cases: Case[] = [

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { outcome } from '../../test/outcome';
 import { memberEmail, memberPassword, withSandbox } from '../../test/sandboxClient';
 import {
   changePassword,
@@ -56,14 +57,6 @@ const guestBody = (email: string, language: string) => ({
   guest_user_details: { firstname: '', lastname: '', email, phone: '', postalCode: '' },
   language,
 });
-
-const outcome = async (run: () => Promise<unknown>) => {
-  try {
-    return { result: (await run()) as any };
-  } catch (error) {
-    return { error };
-  }
-};
 
 type Case = {
   operation: string;
