@@ -13,7 +13,6 @@ const passes = (passengers: number) =>
   ]).flat();
 
 const noop = () => undefined;
-jest.setTimeout(60000);
 
 it.each([1, 3, 9])('boarding passes of %i passengers', async (passengers) => {
   await measureRenders(

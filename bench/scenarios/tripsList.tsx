@@ -10,8 +10,6 @@ import { flightTrip } from '../../trips/testing/trips';
 const savedTrips = (count: number) =>
   Array.from({ length: count }, (_, index) => flightTrip(`KV${String(index).padStart(4, '0')}`, { days: index + 1 }));
 
-jest.setTimeout(60000);
-
 /** Measures the trips tab over this many saved trips; each size runs in a test file of its own. */
 export const measureTripsList = (count: number) =>
   it(`trips list ${count}`, async () => {
