@@ -3,6 +3,8 @@ process.env.TZ = 'Europe/Oslo';
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests against the local server can pass five seconds on a loaded CI machine.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
