@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { announceForAccessibility } from '../../core/helpers';
+import { accessibilityReadOut } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { mapCountriesToPickerOptionsForPhone } from '../../core/pickers';
 import { emailValidation, loyaltyNumberValidation, phoneValidation } from '../../core/validation';
@@ -69,17 +69,17 @@ const EditPassengerInformationModal = ({ visible, pax, requestClose, confirm, se
     if (!emailValidation(email)) {
       const text = t('formValidationMessage.invalidEmail');
       setEmailError(text);
-      announceForAccessibility(text);
+      accessibilityReadOut(text);
       valid = false;
     }
     if (loyaltyError) {
-      announceForAccessibility(loyaltyError);
+      accessibilityReadOut(loyaltyError);
       valid = false;
     }
     if (!phoneValidation(phone, phoneCountryCode)) {
       const text = t('formValidationMessage.invalidPhoneNumber');
       setPhoneError(text);
-      announceForAccessibility(text);
+      accessibilityReadOut(text);
       valid = false;
     }
     return valid;

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import React, { useMemo, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { updateRegulatoryDetails } from '../../core/api/checkin';
-import { announceForAccessibility } from '../../core/helpers';
+import { accessibilityReadOut, announceForAccessibility } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import {
@@ -154,7 +154,8 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
     setErrors(shown);
     Object.values(shown)
       .filter(Boolean)
-      .forEach((text) => announceForAccessibility(text));
+      // Queued, so each error is read after the one before instead of cutting it off.
+      .forEach((text) => accessibilityReadOut(text));
     return Object.values(found).every((key) => key === '');
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Modal } from 'react-native';
+import { announcements } from '../../core/platform/accessibility.fake';
 import { memory } from '../../core/platform/keyValue.fake';
 import { press, shown } from '../../core/platform/alert.fake';
 import { withSandbox } from '../../test/sandboxClient';
@@ -115,6 +116,17 @@ describe('passport data', () => {
     }
     expect(screen.queryByText('Invalid first name')).toBeNull();
     expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(0);
+    // Each error is read out after the one before, in the order of the fields.
+    expect(announcements).toEqual(
+      [
+        'Nationality is required',
+        'Date of birth is required',
+        'Gender is required',
+        'Passport number is required',
+        'Issuing country is required',
+        'Passport expiry date is required',
+      ].map((text) => ({ text, queue: true })),
+    );
 
     await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
     fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
@@ -150,6 +162,21 @@ describe('passport data', () => {
 });
 
 describe('contact details', () => {
+  it('reads out every failing field queued, one after another', async () => {
+    await openTrip('KVG7H8', 'Olsen');
+    fireEvent.press(screen.getByRole('button', { name: 'Update information' }));
+    await screen.findByLabelText('Country - Selected value is +47', {}, slow);
+    fireEvent.changeText(screen.getByDisplayValue('lars.olsen@example.com'), 'lars@example');
+    fireEvent.changeText(screen.getByLabelText('Loyalty number'), '12345');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '123');
+    announcements.length = 0;
+
+    fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Confirm' }));
+    expect(announcements).toHaveLength(3);
+    expect(announcements.every((entry) => entry.queue)).toBe(true);
+    expect(sandbox.requests('/service/checkin/v2/updateContactInformation/*')).toHaveLength(0);
+  });
+
   it.each([
     ['the contact update', '/service/checkin/v2/updateContactInformation/*'],
     ['the loyalty number', '/service/checkin/v2/varovevuz'],
