@@ -232,6 +232,17 @@ describe('login and profile', () => {
     expect((await register('ny@example.com', 'Sterkt123')).json.error).toBe('3005');
     expect((await logIn(sandbox, 'ny@example.com', 'Sterkt123')).messages.message[0].code).toBe('3001');
   });
+
+  it.each([
+    ['NO+4791234567', 'NO_+47_91234567', 'NO+47', 'Norway'],
+    ['FI+358401234567', 'FI_+358_401234567', 'FI+358', 'Finland'],
+  ])('splits the registered phone %s at the dialling code of its country', async (phone, stored, code, country) => {
+    await sandbox.call('POST', '/user/registration', {
+      body: { firstname: 'Ny', lastname: 'Bruker', email: 'ny@example.com', password: 'Sterkt123', phone },
+    });
+    const member = sandbox.running.state.members.get('ny@example.com');
+    expect([member?.phone, member?.countryCode, member?.country]).toEqual([stored, code, country]);
+  });
 });
 
 describe('receivers', () => {

@@ -24,6 +24,16 @@ const unauthorized = (c: Context) =>
 
 const text = (norwegian: boolean, no: string, en: string) => (norwegian ? no : en);
 
+// "NO+4791234567": the picker's country code and dialling code, then the digits. Dialling codes
+// differ in length, so the country list says where the number starts.
+const splitPhone = (phone: string) => {
+  const match = /^([A-Z]{2})(\+\d+)$/.exec(phone);
+  const country = match && countries.find((entry) => entry.countryCode === match[1]);
+  if (!match || !country || !match[2].startsWith(country.internationalDialingCode)) return undefined;
+  const number = match[2].slice(country.internationalDialingCode.length);
+  return number ? { country, dialingCode: country.internationalDialingCode, number } : undefined;
+};
+
 // Login, profile and account services under "/auth" and "/user".
 export const accountRoutes = (sandbox: Sandbox): Hono => {
   const app = new Hono();
@@ -57,8 +67,8 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
     if (existing) return c.json({ error: existing.status === 'pending' ? '3005' : '6022' });
     if (!EMAIL.test(email)) return c.json({ error: '1001' });
     if (!strongPassword(password)) return c.json({ error: '3004' });
-    const phone = asText(body.phone);
-    const match = /^([A-Z]{2})(\+\d{1,4})(\d+)$/.exec(phone);
+    const phone = asText(body.phone).replace(/\s/g, '');
+    const match = splitPhone(phone);
     const preferredAirport = findAirport(asText(body.preferredAirport))?.code ?? '';
     const language = asText(body.language) === 'nb' ? 'no' : 'en';
     state.members.set(email, {
@@ -68,9 +78,9 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
       status: 'pending',
       firstName: asText(body.firstname).trim(),
       lastName: asText(body.lastname).trim(),
-      phone: match ? `${match[1]}_${match[2]}_${match[3]}` : '',
-      countryCode: match ? `${match[1]}${match[2]}` : '',
-      country: countries.find((entry) => entry.countryCode === match?.[1])?.country ?? '',
+      phone: match ? `${match.country.countryCode}_${match.dialingCode}_${match.number}` : '',
+      countryCode: match ? `${match.country.countryCode}${match.dialingCode}` : '',
+      country: match?.country.country ?? '',
       language,
       dateOfBirth: '',
       gender: asText(body.gender),
