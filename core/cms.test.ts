@@ -46,6 +46,15 @@ describe('getTranslationsFromCms', () => {
     await expect(getTranslationsFromCms()).rejects.toThrow(SyntaxError);
   });
 
+  it('asks for both documents before it reads either body', async () => {
+    service.fault({ path: '/cms/app/translation.model.json', kind: 'notJson' });
+    await expect(getTranslationsFromCms()).rejects.toThrow(SyntaxError);
+    expect(service.requests('/cms').map((request) => request.path)).toEqual([
+      '/cms/app/translation.model.json',
+      '/cms/en/app/translation.model.json',
+    ]);
+  });
+
   it('fails with the request error when the connection drops', async () => {
     service.fault({ path: '/cms/app/translation.model.json', kind: 'drop' });
     await expect(getTranslationsFromCms()).rejects.toThrow('fetch error');

@@ -42,9 +42,10 @@ const getFromCms = async (path: string): Promise<Response> => {
  * status is not examined: any JSON body is yielded. Either one failing fails both.
  */
 export const getTranslationsFromCms = async (): Promise<[unknown, unknown]> => {
-  const norwegian: unknown = await (await getFromCms('/app/translation.model.json')).json();
-  const english: unknown = await (await getFromCms('/en/app/translation.model.json')).json();
-  return [norwegian, english];
+  // Both replies first, then both bodies: the English request goes out whatever the Norwegian body holds.
+  const norwegian = await getFromCms('/app/translation.model.json');
+  const english = await getFromCms('/en/app/translation.model.json');
+  return [(await norwegian.json()) as unknown, (await english.json()) as unknown];
 };
 
 /** The home document; "no" reads the Norwegian one, any other language the English one. */
