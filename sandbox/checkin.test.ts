@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DateTime } from 'luxon';
 import { decodeBcbp } from './bcbp';
+import { cabinFor } from './seats';
 import { lookUp, startTestSandbox, TestSandbox } from './testClient';
 
 // Check-in calls change the state as the real service does: acceptance, boarding passes,
@@ -220,6 +221,16 @@ describe('seats', () => {
       expect(refused.status).toBe(400);
       expect(refused.json.seatData).toEqual([]);
     }
+  });
+});
+
+describe('cabins', () => {
+  // The app treats a child's seat as unsuitable only where the seat also has extra legroom, so
+  // every seat closed to children must be one, or the map offers seats the allocation refuses.
+  it.each(['73H', 'DH4'])('gives every %s seat that is not for children extra legroom', (aircraft) => {
+    const seats = [...cabinFor(aircraft).seats.values()];
+    expect(seats.filter((seat) => seat.notForChild && !seat.legSpace)).toEqual([]);
+    expect(seats.some((seat) => seat.notForChild)).toBe(true);
   });
 });
 

@@ -35,7 +35,7 @@ const layouts: Record<string, LayoutSpec> = {
   // Boeing 737-800: 31 rows of three and three, over-wing exits at rows 15 and 16.
   '73H': { rows: 31, cells: ['A', 'B', 'C', '', 'D', 'E', 'F'], exitRows: [15, 16], legSpaceRows: [1, 15, 16] },
   // Dash 8-400: 20 rows of two and two, exit at row 1 and 20.
-  DH4: { rows: 20, cells: ['A', 'B', '', 'C', 'D'], exitRows: [1, 20], legSpaceRows: [1] },
+  DH4: { rows: 20, cells: ['A', 'B', '', 'C', 'D'], exitRows: [1, 20], legSpaceRows: [1, 20] },
 };
 
 const cabins = new Map<string, Cabin>();
