@@ -157,4 +157,33 @@ describe('bought services', () => {
     await translator.changeLanguage('no');
     expect(ancillaryDescription('BIKE')).toBe('Sykkel');
   });
+
+  it.each([
+    ['AVBS', 'Cancellation Insurance', 'Avbestillingsbeskyttelse'],
+    ['BRML', 'Breakfast', 'Frokost'],
+    ['BULK', 'Heavy Baggage', 'Tung bagasje'],
+    ['CHML', 'Child Hot Meal', 'Barn varmt måltid'],
+    ['COBG', 'Carry on baggage', 'Håndbagasje'],
+    ['GFML', 'Gluten Free Hot Meal', 'Glutenfritt måltid'],
+    ['HCML', 'Hot Chicken Meal', 'Varmt kyllingmåltid'],
+    ['LIML', 'Light Meal Toast', 'Lett måltid toast'],
+    ['VBML', 'Vegetarian Breakfast', 'Vegetarfrokost'],
+    ['VHML', 'Vegetarian Hot Meal', 'Varmt vegetarmåltid'],
+    ['XBAG', 'Excess Baggage', 'Ekstra bagasje'],
+    ['FAST', 'Fast Track', 'Fast track'],
+    ['CRBN', 'Biofuel', 'Biodrivstoff'],
+    ['SKIS', 'Ski', 'Skiutstyr'],
+    ['FISH', 'Fish', 'Fiskeutstyr'],
+    ['SURF', 'Surfboard', 'Surfeutstyr'],
+    ['BASS', 'Music Instrument', 'Musikkinstrument'],
+    ['SNOW', 'Snowboard', 'Snøbrett'],
+    ['DIVE', 'Diving', 'Dykkerutstyr'],
+    ['WEAP', 'Weapons', 'Våpen'],
+    ['GOLF', 'Golf', 'Golfutstyr'],
+    ['PRIO', 'Priority Boarding', 'Prioritert ombordstigning'],
+  ])('names %s "%s", in Norwegian "%s"', async (code, english, norwegian) => {
+    expect(ancillaryDescription(code)).toBe(english);
+    await translator.changeLanguage('no');
+    expect(ancillaryDescription(code)).toBe(norwegian);
+  });
 });
