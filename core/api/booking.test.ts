@@ -231,4 +231,12 @@ describe('query values', () => {
       'KELVORA_AUTH_TOKEN',
     ]);
   });
+
+  it('links with its own language, action and field order whatever the caller built', async () => {
+    const token = signedIn();
+    const { KELVORA_AUTH_TOKEN, REClOC, LASTNAME } = linking(token);
+    const built = { KELVORA_AUTH_TOKEN, REClOC, LASTNAME, ACTION: 'Other', LANGUAGE: 'NO' };
+    await addAndRetrievePnr(built as unknown as Parameters<typeof addAndRetrievePnr>[0]);
+    expect(backEnd.lastRequest()?.body).toBe(JSON.stringify({ RetrievePnrInput: linking(token) }));
+  });
 });

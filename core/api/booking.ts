@@ -157,7 +157,16 @@ export const getMyTripData = async (input: RetrievePnrInput): Promise<MyTripResp
 
 /** Links a booking to the profile; the bearer token travels in the body, not as a header. */
 export const addAndRetrievePnr = async (input: AddPnrInput): Promise<{ messages: ResponseMessages }> =>
-  post('/booking/retrievepnr', { RetrievePnrInput: input });
+  // Built here, so the service gets its fixed language and action and the fields in its order.
+  post('/booking/retrievepnr', {
+    RetrievePnrInput: {
+      LANGUAGE: 'GB',
+      ACTION: 'AddPNR',
+      LASTNAME: input.LASTNAME,
+      REClOC: input.REClOC,
+      KELVORA_AUTH_TOKEN: input.KELVORA_AUTH_TOKEN,
+    },
+  });
 
 export const getLumoData = async (lumoQuery: LumoQuery): Promise<LumoResponse> =>
   post('/booking/service/lumo', { lumoQuery });
