@@ -81,6 +81,11 @@ it.each([
   await showOverview({ pax: [] });
   expect(rowNames()).toEqual([]);
   expect(screen.getByText('Passport and visa')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'When traveling to/from the UK and some other destinations operated by our partners, passport and/or visa is required.',
+    ),
+  ).toBeTruthy();
   expect(screen.queryByText('Baggage allowance') !== null).toBe(shown);
   if (shown) expect(screen.getAllByText('Personal item + carry-on bag (max 8 kg)')).toHaveLength(2);
 });

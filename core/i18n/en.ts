@@ -524,7 +524,7 @@ export const en: TranslationTable = {
       title: 'Boarding pass',
       passportAndVisa: 'Passport and visa',
       passportAndVisaText:
-        'When traveling to/from the UK and some other destinations operated by our partners, passport and/or visa is required. Remember to bring valid identification.',
+        'When traveling to/from the UK and some other destinations operated by our partners, passport and/or visa is required.',
       baggageAllowance: 'Baggage allowance',
       vimoCheckedBaggage: 'No checked baggage',
       vimoPersonalItem: 'Personal item',

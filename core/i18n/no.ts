@@ -523,7 +523,7 @@ export const no: TranslationTable = {
       title: 'Boardingkort',
       passportAndVisa: 'Pass og visum',
       passportAndVisaText:
-        'Ved reiser til/fra Storbritannia og enkelte andre reisemål som flys av våre partnere, kreves pass og/eller visum. Husk å ta med gyldig legitimasjon.',
+        'Ved reiser til/fra Storbritannia og enkelte andre reisemål som flys av våre partnere, kreves pass og/eller visum.',
       baggageAllowance: 'Bagasjegrense',
       vimoCheckedBaggage: 'Ingen innsjekket bagasje',
       vimoPersonalItem: 'Personlig veske',
