@@ -198,6 +198,33 @@ describe('cards of the saved trips', () => {
     expect(card.journeyId).toBeUndefined();
   });
 
+  it('lists the fields of every card in one order', () => {
+    const [booking, outbound, inbound] = tripCardInformation([
+      bookingTrip('KVA1B2', [itinerary([departures(2)])], { journeyIds: ['J0'] }),
+      profileTrip(profileEntry({ returnDate: sqlTime({ days: 6 }) })),
+    ]);
+    const order = [
+      'active',
+      'pnr',
+      'lastName',
+      'departureTime',
+      'arrivalTime',
+      'departureAirport',
+      'arrivalAirport',
+      'checkinStatus',
+      'isCheckin',
+      'timeToCheckinOpens',
+      'bound',
+      'journeyId',
+      'travellers',
+      'aircraft',
+    ];
+    expect(Object.keys(booking)).toEqual(order);
+    const profileOrder = order.filter((field) => !['isCheckin', 'journeyId', 'aircraft'].includes(field));
+    expect(Object.keys(outbound)).toEqual(profileOrder);
+    expect(Object.keys(inbound)).toEqual(profileOrder);
+  });
+
   it('sorts the latest departure first and leaves undated cards level', () => {
     const [soon, later, undated] = tripCardInformation([
       bookingTrip('SOON01', [itinerary([departures(1)])]),

@@ -114,19 +114,20 @@ const mapProfileTripToTripCard = (entry: ProfileTrip): TripCardInformation[] => 
   const norwegian = translator.language === 'no';
   const origin = (norwegian ? entry.originCityNameNo : entry.originCityNameEn) ?? '';
   const destination = (norwegian ? entry.destinationCityNameNo : entry.destinationCityNameEn) ?? '';
-  const common = { pnr: entry.pnrNo ?? '', lastName: entry.lastname ?? '', travellers: [] };
   const card = (from: string, to: string, departure: string, arrival: string, bound: number): TripCardInformation => {
     const arrivalTime = getDateFromServerTime(arrival);
     return {
-      ...common,
       active: isLaterThanNow(arrivalTime),
-      departureAirport: from,
-      arrivalAirport: to,
+      pnr: entry.pnrNo ?? '',
+      lastName: entry.lastname ?? '',
       departureTime: getDateFromServerTime(departure),
       arrivalTime,
+      departureAirport: from,
+      arrivalAirport: to,
       checkinStatus: statusForCheckin(departure),
       timeToCheckinOpens: timeTillCheckin(departure),
       bound,
+      travellers: [],
     };
   };
   const outbound = card(origin, destination, entry.travelDate ?? '', entry.outboundArrivalDate ?? '', 0);
