@@ -162,6 +162,19 @@ describe('merging into the saved trips', () => {
     expect(stored().map((trip) => trip.basicInfo?.pnr)).toEqual([undefined, 'KVA1B2']);
   });
 
+  it('drops stored entries that are no records, so the booking can still be added and found', async () => {
+    await InitializeRemoteLogger(backEnd.configure({ env: 'prod' }));
+    const kept = convertMyTripResponseToMyTrip(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' }));
+    memory.set('myTrips', JSON.stringify([null, kept, 'x']));
+    expect(await getTripFromStorage('KVA1B2', 'Hansen')).toBeUndefined();
+    const trips = await addNewMyTrip(myTripResponse());
+    expect(trips.map((trip) => trip.basicInfo.pnr)).toEqual(['KVC3D4', 'KVA1B2']);
+    expect(stored()).toEqual(trips);
+    expect((await getTripFromStorage('KVA1B2', 'Hansen'))?.basicInfo.pnr).toBe('KVA1B2');
+    await settle();
+    expect(logs.map((line) => line.level)).toEqual(['warn']);
+  });
+
   it('yields the empty list for a reply it cannot convert', async () => {
     const reply = myTripResponse();
     reply.retrievePnrResponse.listTraveller = [];

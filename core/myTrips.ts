@@ -109,9 +109,14 @@ const readTripsForUpdate = async (): Promise<MyTrip[]> => {
     logger.warn('Unreadable saved trips replaced', error);
     return [];
   }
-  if (Array.isArray(trips)) return trips as MyTrip[];
-  logger.warn('Saved trips that are not a list replaced');
-  return [];
+  if (!Array.isArray(trips)) {
+    logger.warn('Saved trips that are not a list replaced');
+    return [];
+  }
+  // An entry that is no record (a null, say) would stop every later lookup by reference.
+  const records = trips.filter((trip): trip is MyTrip => typeof trip === 'object' && trip !== null);
+  if (records.length < trips.length) logger.warn('Saved trips that are not records dropped');
+  return records;
 };
 
 // The first equal record takes the new sources and summary, keeping its place and journey ids.
@@ -141,7 +146,7 @@ export const saveTripToStorage = async (reply: MyTripResponse, journeyIds?: stri
 
 export const getTripFromStorage = async (pnr: string, lastName: string): Promise<MyTrip | undefined> =>
   (await getMyTripsFromStorage<MyTrip>()).find(
-    (trip) => trip.basicInfo?.pnr === pnr && trip.basicInfo?.lastName === lastName,
+    (trip) => trip?.basicInfo?.pnr === pnr && trip?.basicInfo?.lastName === lastName,
   );
 
 /**
