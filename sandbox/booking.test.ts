@@ -90,6 +90,32 @@ describe('web booking', () => {
     expect((await book('0000.BGO.OSL.2020-01-01T07:05', 'Astrid')).status).toBe(400);
     expect((await book(flight.flightKey, 'Astrid')).status).toBe(200);
   });
+  it('gives every passenger of every web booking an e-ticket number of its own', async () => {
+    const [flight] = (
+      await sandbox.call('GET', '/web/api/availability?from=OSL&to=BGO&date=2026-03-21', { noRequestToken: true })
+    ).json.flights;
+    const names = ['Astrid', 'Bente', 'Cecilie', 'Dagny', 'Eirin', 'Frida', 'Guri', 'Hilde', 'Ingunn'];
+    for (const surname of ['Lie', 'Moe']) {
+      const booked = await sandbox.call('POST', '/web/api/bookings', {
+        noRequestToken: true,
+        body: {
+          email: 'a@example.com',
+          flights: [{ flightKey: flight.flightKey, fareFamily: 'Vimo' }],
+          travellers: names.map((givenName) => ({
+            type: 'ADT',
+            givenName,
+            surname,
+            infant: { givenName: 'Baby', surname },
+          })),
+        },
+      });
+      expect(booked.status).toBe(200);
+    }
+    const tickets = [...sandbox.running.state.bookings.values()].flatMap((booking) =>
+      booking.passengers.flatMap((passenger) => (passenger.ticketNo ? [passenger.ticketNo] : [])),
+    );
+    expect(new Set(tickets).size).toBe(tickets.length);
+  });
 });
 
 describe('booking service', () => {

@@ -139,7 +139,9 @@ export const webRoutes = (sandbox: Sandbox): Hono => {
       return c.json({ message: 'Every infant needs a valid first and last name' }, 400);
     }
     const pnr = newPnr((candidate) => state.bookings.has(candidate));
-    let ticket = 1000000000 + state.bookings.size * 10;
+    // Bookings are never removed and hold at most eighteen passengers (nine with an infant each),
+    // so a block of a hundred numbers per booking keeps every e-ticket number apart.
+    let ticket = 1000000000 + state.bookings.size * 100;
     const booking = buildBooking({
       pnr,
       bookingDate: now,
