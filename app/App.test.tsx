@@ -26,10 +26,11 @@ import App from './App';
 // Every screen is a probe that shows the app-wide state it was given.
 const Probe = () => {
   const value = useContext(AppContext);
-  const { deleteAll } = useNotifications();
+  const { deleteAll, readAll } = useNotifications();
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Delete all notifications" onPress={deleteAll} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Read all notifications" onPress={readAll} />
       <Text testID="probe">
         {JSON.stringify({
           token: value.currentUserToken,
@@ -39,6 +40,7 @@ const Probe = () => {
           preferredAirport: value.preferredAirport,
           enableAnimations: value.accessibilityPreferences.enableAnimations,
           notifications: value.notifications.map((entry) => entry.id),
+          unread: value.notifications.filter((entry) => !entry.read).map((entry) => entry.id),
         })}
       </Text>
     </>
@@ -378,6 +380,24 @@ describe('notifications', () => {
     expect(probe().notifications).toEqual(['n-5']);
     await waitFor(() =>
       expect(JSON.parse(kv.get('notifications') as string).map((entry: { id: string }) => entry.id)).toEqual(['n-5']),
+    );
+  });
+
+  it('keeps a notification that arrives just before all are marked read', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    act(() => emitReceived(delivered('n-6')));
+    // The press runs before the screen has rendered the new arrival.
+    await act(async () => {
+      emitReceived(delivered('n-7'));
+      fireEvent.press(screen.getByRole('button', { name: 'Read all notifications' }));
+    });
+    expect(probe()).toMatchObject({ notifications: ['n-6', 'n-7'], unread: [] });
+    await waitFor(() =>
+      expect(JSON.parse(kv.get('notifications') as string).map((entry: { id: string }) => entry.id)).toEqual([
+        'n-6',
+        'n-7',
+      ]),
     );
   });
 });

@@ -110,6 +110,12 @@ describe('useNotifications', () => {
     expect(result.current.unreadNotifications).toBe(2);
   });
 
+  it('shows entries added within the same millisecond in the order A, B, C as C, B, A', () => {
+    const same = '2024-02-05T09:05:00.000+01:00';
+    const { result } = withList([entry('A', same), entry('B', same), entry('C', same)]);
+    expect(result.current.notifications.map((item) => item.id)).toEqual(['C', 'B', 'A']);
+  });
+
   it('marks one entry read and stores the list; reading a read entry keeps the count right', async () => {
     const { result } = withList([a, b, c]);
     await act(() => result.current.read(a));

@@ -41,8 +41,12 @@ const timeOf = (entry: AppNotification): number => {
   return Number.isNaN(millis) ? -Infinity : millis;
 };
 
+// Entries added within the same millisecond keep their arrival order: the later one counts as newer.
 export const newestFirst = (list: AppNotification[]): AppNotification[] =>
-  [...list].sort((a, b) => timeOf(b) - timeOf(a));
+  list
+    .map((entry, position) => ({ entry, position, time: timeOf(entry) }))
+    .sort((a, b) => b.time - a.time || b.position - a.position)
+    .map(({ entry }) => entry);
 
 export const unreadCount = (list: AppNotification[]): number => list.filter((entry) => !entry.read).length;
 
@@ -155,30 +159,32 @@ export const useNotifications = (): NotificationsHook => {
     [notifications],
   );
 
+  // Built from the list as it is now, not as this render saw it: an arrival since then is kept.
   const store = useCallback(
-    async (list: AppNotification[]) => {
-      setNotifications(list);
-      await save(list);
+    async (change: (list: AppNotification[]) => AppNotification[]) => {
+      let next: AppNotification[] | undefined;
+      setNotifications((current) => (next = change(current)));
+      await save(next ?? change(notifications));
     },
-    [setNotifications],
+    [notifications, setNotifications],
   );
 
   const read = useCallback(
     async (notification: AppNotification) => {
       setUnreadNotifications((count) => Math.max(0, count - 1));
-      await store(notifications.map((entry) => (entry.id === notification.id ? { ...entry, read: true } : entry)));
+      await store((list) => list.map((entry) => (entry.id === notification.id ? { ...entry, read: true } : entry)));
     },
-    [notifications, store],
+    [store],
   );
 
   const readAll = useCallback(async () => {
     setUnreadNotifications(0);
-    await store(notifications.map((entry) => ({ ...entry, read: true })));
-  }, [notifications, store]);
+    await store((list) => list.map((entry) => ({ ...entry, read: true })));
+  }, [store]);
 
   const deleteAll = useCallback(async () => {
     setUnreadNotifications(0);
-    await store([]);
+    await store(() => []);
   }, [store]);
 
   return { unreadNotifications, notifications: ordered, read, readAll, deleteAll };
