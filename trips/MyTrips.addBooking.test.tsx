@@ -136,6 +136,17 @@ describe('a logged-in user', () => {
     ]);
   });
 
+  it.each([
+    ['is no JSON', '{not json'],
+    ['is no list', '{"basicInfo":{}}'],
+  ])('replaces a saved list that %s with the profile bookings', async (_, stored) => {
+    memory.set('myTrips', stored);
+    const token = await logIn();
+    renderInApp({ route: 'MyTrips', component: MyTrips, currentUserToken: token });
+    await waitFor(() => expect(new Set(shownReferences())).toEqual(new Set(['KVA1B2', 'KVC3D4'])), slow);
+    expect(storedTrips().map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2', 'KVC3D4']);
+  });
+
   it('links an added booking to the profile, and a failed link shows nothing', async () => {
     const token = await logIn();
     const info = jest.spyOn(logger, 'info');

@@ -40,6 +40,22 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 const cardKey = (card: TripCardInformation) => `${card.pnr}-${card.lastName}-${card.bound}`;
 const renderCard = ({ item }: { item: TripCardInformation }) => <TripCard tripCard={item} />;
 
+// A saved list that cannot be read is dropped, so the profile's bookings take its place; a store
+// that fails still stops the merge.
+const storedTripsForMerge = async (): Promise<MyTrip[]> => {
+  let trips: unknown;
+  try {
+    trips = await getMyTripsFromStorage<MyTrip>();
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    logger.warn('Unreadable saved trips replaced by the profile bookings', error);
+    return [];
+  }
+  if (Array.isArray(trips)) return trips as MyTrip[];
+  logger.warn('Saved trips that are not a list replaced by the profile bookings');
+  return [];
+};
+
 export const MyTrips = ({ route }: Props) => {
   useTranslation();
   const { currentUserToken } = useContext(AppContext);
@@ -81,7 +97,7 @@ export const MyTrips = ({ route }: Props) => {
       try {
         const profile = await getProfileInfo(currentUserToken);
         if (Array.isArray(profile?.pnr_list)) {
-          const merged = mergeProfileTrips(profile.pnr_list, await getMyTripsFromStorage<MyTrip>());
+          const merged = mergeProfileTrips(profile.pnr_list, await storedTripsForMerge());
           await saveMyTripsToStorage(merged);
           showTrips(merged);
         }
