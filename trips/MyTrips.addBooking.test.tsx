@@ -86,7 +86,8 @@ describe('adding a booking', () => {
         slow,
       ),
     ).toBeTruthy();
-    expect(screen.getByLabelText('Booking reference')).toBeTruthy();
+    expect(screen.getByLabelText('Booking reference').props.value).toBe('KVZZ99');
+    expect(screen.getByLabelText('Last name').props.value).toBe('Hansen');
     expect(storedTrips().map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
   });
 
@@ -104,7 +105,8 @@ describe('adding a booking', () => {
     await add('KVA1B2', 'Hansen');
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Error fetching my trip data', expect.anything()), slow);
     await waitFor(() => expect(loaderShown()).toBe(false), slow);
-    expect(screen.getByLabelText('Booking reference')).toBeTruthy();
+    expect(screen.getByLabelText('Booking reference').props.value).toBe('KVA1B2');
+    expect(screen.getByLabelText('Last name').props.value).toBe('Hansen');
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
     expect(storedTrips()).toEqual([]);
   });
