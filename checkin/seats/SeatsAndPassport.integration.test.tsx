@@ -161,6 +161,37 @@ describe('passport data', () => {
   });
 });
 
+describe('passport data that does not go through', () => {
+  it('keeps the form open with its entries and an error, and sends them again on the next try', async () => {
+    await openTrip('KVG7H8', 'Olsen');
+    fireEvent.press(await screen.findByRole('button', { name: 'Register passport details' }, slow));
+    await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
+    fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
+    fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
+    fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
+    fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
+    const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
+    act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
+    act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
+
+    sandbox.fault({ method: 'POST', path: '/service/checkin/v2/regulatorydetails', kind: 'status', status: 500 });
+    const confirmForm = () =>
+      fireEvent.press(windowWith('Passport expiry date').getByRole('button', { name: 'Confirm' }));
+    confirmForm();
+    expect(
+      await screen.findByText('We could not register the passport details. Please check them and try again.', {}, slow),
+    ).toBeTruthy();
+    expect(screen.getByDisplayValue('N1234567')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Register passport details' })).toBeTruthy();
+
+    confirmForm();
+    await waitFor(() => expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(2), slow);
+    const [first, second] = sandbox.requests('/service/checkin/v2/regulatorydetails').map((request) => request.body);
+    expect(second).toEqual(first);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
+  });
+});
+
 describe('contact details', () => {
   it('reads out every failing field queued, one after another', async () => {
     await openTrip('KVG7H8', 'Olsen');
