@@ -73,6 +73,17 @@ describe('paging', () => {
     expect(previous()).toBeNull();
   });
 
+  it('keeps the page when the tab already shown is tapped', async () => {
+    await showTrips(upcoming(12));
+    fireEvent.press(await screen.findByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(shownReferences()).toEqual(['KVU010', 'KVU011']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Upcoming trips, Active' }));
+    await act(async () => undefined);
+    expect(shownReferences()).toEqual(['KVU010', 'KVU011']);
+    expect(previous()).toBeTruthy();
+  });
+
   it('shows an empty page without the empty state when the list shrinks below it', async () => {
     await showTrips(upcoming(11));
     fireEvent.press(await screen.findByRole('button', { name: 'Next page' }));

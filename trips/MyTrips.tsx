@@ -135,7 +135,9 @@ export const MyTrips = ({ route }: Props) => {
     void readStoredTrips();
   };
 
+  // Only a change of tab returns to the first page; the tab already shown keeps its page.
   const selectTab = (upcoming: boolean) => {
+    if (upcoming === upcomingSelected) return;
     setUpcomingSelected(upcoming);
     if (page !== 0) changePage(0);
     else scrollToTop();
