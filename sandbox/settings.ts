@@ -22,9 +22,11 @@ const text = (env: NodeJS.ProcessEnv, name: string, fallback: string): string =>
   return value === undefined || value === '' ? fallback : value;
 };
 
+// An empty setting means the default, as for text settings; Number('') would read it as 0.
 const whole = (env: NodeJS.ProcessEnv, name: string, fallback: number): number => {
-  const value = Number(env[name]);
-  return Number.isInteger(value) && value >= 0 ? value : fallback;
+  const raw = env[name]?.trim();
+  const value = Number(raw);
+  return raw && Number.isInteger(value) && value >= 0 ? value : fallback;
 };
 
 export const readSettings = (
