@@ -13,6 +13,7 @@ import { emitLink, incoming } from '../core/platform/linking.fake';
 import { report as reportReachability } from '../core/platform/netInfo.fake';
 import { emitReceived, emitTapped } from '../core/platform/notifications.fake';
 import { state as screenReader } from '../core/platform/screenReader.fake';
+import * as secureFake from '../core/platform/secureStore.fake';
 import { memory as secure } from '../core/platform/secureStore.fake';
 import { errorHandling } from '../core/errorHandling';
 import { state as appHost } from '../core/platform/appHost.fake';
@@ -158,6 +159,24 @@ describe('start-up', () => {
       expect(monitoringLogs.map((line) => line.message)).toContain('Unable to get login credentials from storage'),
     );
     expect(JSON.stringify(monitoringLogs)).not.toContain('secret-token');
+    await waitFor(() => expect(secure.has('loginData')).toBe(false));
+  });
+
+  it('keeps a stored login it could not read this time, for the next start', async () => {
+    secure.set('loginData', persistentLogin);
+    const read = secureFake.secureGet;
+    const locked = jest
+      .spyOn(secureFake, 'secureGet')
+      .mockImplementation((key) => (key === 'loginData' ? Promise.reject(new Error('keystore locked')) : read(key)));
+    try {
+      await start();
+      await waitFor(() =>
+        expect(monitoringLogs.map((line) => line.message)).toContain('Unable to get login credentials from storage'),
+      );
+      expect(secure.get('loginData')).toBe(persistentLogin);
+    } finally {
+      locked.mockRestore();
+    }
   });
 
   it('installs the error handler and clears the legacy credentials and the cached configuration', async () => {

@@ -22,6 +22,7 @@ import { hideSplashScreen, keepSplashScreen } from '../core/platform/splashScree
 import { startViewTracking } from '../core/platform/viewTracking';
 import {
   deleteConfigFromStorage,
+  deleteLoginDataFromStorage,
   getLoginDataFromStorage,
   getPreferencesFromStorage,
   getPreferredAirportFromStorage,
@@ -167,6 +168,9 @@ export default function App() {
           if (config.featureFlags.welcomeScreen === false) setWelcomeRegistered(false);
         } catch (error) {
           logger.warn('Unable to get login credentials from storage', storedValueFailure(error));
+          // An unreadable login can never be restored: drop it so it is not read and logged on every start.
+          // A failed read is left alone, as the login may be readable next time.
+          if (error instanceof SyntaxError) await deleteLoginDataFromStorage().catch(() => undefined);
         }
       };
 
