@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { getBoardingDetails } from '../core/api';
 import type { UserProfile } from '../core/api/profile';
 import { memory } from '../core/platform/keyValue.fake';
@@ -17,6 +18,17 @@ const profile = (lastName: string) =>
 const reference = () => screen.getByLabelText('Booking reference or E-ticket number');
 const surname = () => screen.getByLabelText('Last name');
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+// A contact change asks the screen to fetch the boarding details again.
+const changeOlasPhone = async () => {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Update information' })[0]);
+  await screen.findByLabelText('Country - Selected value is +47', {}, slow);
+  fireEvent.changeText(screen.getAllByLabelText('Phone number')[0], '97123456');
+  const form = screen
+    .UNSAFE_getAllByType(Modal)
+    .filter((window) => within(window).queryAllByText('Edit passenger').length > 0)
+    .at(-1)!;
+  fireEvent.press(within(form).getByRole('button', { name: 'Confirm' }));
+};
 const chooseKari = () => fireEvent.press(screen.getAllByRole('button', { name: 'Check-in passenger Kari Hansen' })[0]);
 
 describe('CheckIn', () => {
@@ -114,6 +126,34 @@ describe('CheckIn', () => {
     expect(screen.queryByText('Dangerous goods')).toBeNull();
 
     expect(await screen.findByText('your trip is all set!', {}, slow)).toBeTruthy();
+  });
+
+  it('fetches a handed-in booking again by the reference and surname it carries', async () => {
+    const record = await getBoardingDetails('KVA1B2', 'Hansen');
+    sandbox.running.sandbox.log.clear();
+    renderCheckIn({ params: { boardingDetailsResponse: record, fromScreen: 'Home' } });
+    expect(await screen.findByText('Trip overview')).toBeTruthy();
+
+    await changeOlasPhone();
+    await waitFor(() => expect(sandbox.requests('/service/checkin/v2/boardingdetails/')).toHaveLength(1), slow);
+    expect(sandbox.requests('/service/checkin/v2/boardingdetails/')[0].path).toBe(
+      '/service/checkin/v2/boardingdetails/KVA1B2?surname=Hansen',
+    );
+    expect(await screen.findByText('Trip overview', {}, slow)).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+  });
+
+  it('goes to the form with the booking entered and the error when a fetch again finds no booking', async () => {
+    renderCheckIn({ params: { pnr: 'KVA1B2', lastName: 'Hansen' } });
+    await screen.findByText('Trip overview', {}, slow);
+    sandbox.fault({ path: '/service/checkin/v2/boardingdetails/*', kind: 'status', status: 500 });
+
+    await changeOlasPhone();
+    expect(await screen.findByText('Add booking', {}, slow)).toBeTruthy();
+    expect(reference().props.value).toBe('KVA1B2');
+    expect(surname().props.value).toBe('Hansen');
+    expect(screen.getByText('We are unable to check you in at this time. Please try again later.')).toBeTruthy();
+    expect(confirm()).toBeEnabled();
   });
 
   it('shows the error step for a handed-in record that holds no booking', async () => {
