@@ -40,7 +40,8 @@ export const QrPopup = ({ show, pass, onClose }: QrPopupProps) => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#00000085' },
+  // Black at 52 % opacity.
+  backdrop: { backgroundColor: `${color.black}85` },
   popup: { backgroundColor: color.white },
   codeBox: {
     width: 165,

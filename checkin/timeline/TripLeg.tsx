@@ -201,10 +201,10 @@ const styles = StyleSheet.create({
   stopBadge: { backgroundColor: color.green_10 },
   emptyColumn: { flex: 2 },
   waitColumn: { flex: 7 },
-  // green_20 at 30 % opacity.
   wait: {
     borderLeftWidth: 2,
-    borderLeftColor: '#93D9914D',
+    // green_20 at 30 % opacity.
+    borderLeftColor: `${color.green_20}4D`,
     paddingLeft: size.spacing_03,
     paddingVertical: size.spacing_03,
   },
