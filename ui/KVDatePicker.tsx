@@ -1,6 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+// The calendar alone, not the package index: that pulls in agenda, timeline and list views with
+// moment and a list library, about 300 KB of the web bundle this screen never uses.
+import Calendar from 'react-native-calendars/src/calendar';
+// The calendar's own locale table; pinned to the version the calendar package depends on.
+import LocaleConfig from 'xdate';
 import { DateTime } from 'luxon';
 import { formatDate, getAccessibilityLanguage, getCalendarLocale } from '../core/helpers';
 import { translator } from '../core/i18n';
