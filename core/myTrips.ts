@@ -98,9 +98,9 @@ export const convertMyTripResponseToMyTrip = (reply: MyTripResponse, journeyIds?
 
 /**
  * The stored list for an update. A list that cannot be read is logged and started afresh, so one
- * broken value does not stop every later trip from being saved.
+ * broken value does not stop every later trip from being saved; a store that fails still fails.
  */
-const readTripsForUpdate = async (): Promise<MyTrip[]> => {
+export const readTripsForUpdate = async (): Promise<MyTrip[]> => {
   let trips: unknown;
   try {
     trips = await getMyTripsFromStorage<MyTrip>();

@@ -7,7 +7,7 @@ import { getProfileInfo } from '../core/api';
 import { accessibilityReadOut, getAccessibilityLanguage, isValidPnr, onAccessibilityPress } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
-import type { MyTrip } from '../core/myTrips';
+import { readTripsForUpdate, type MyTrip } from '../core/myTrips';
 import { navigateReplace, type RootStackParamList } from '../core/navigation';
 import { canOpenURL, openURL } from '../core/platform/linking';
 import { getMyTripsFromStorage, saveMyTripsToStorage } from '../core/storage';
@@ -39,22 +39,6 @@ const LOADER_CLOSE_DELAY_MS = 500;
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const cardKey = (card: TripCardInformation) => `${card.pnr}-${card.lastName}-${card.bound}`;
 const renderCard = ({ item }: { item: TripCardInformation }) => <TripCard tripCard={item} />;
-
-// A saved list that cannot be read is dropped, so the profile's bookings take its place; a store
-// that fails still stops the merge.
-const storedTripsForMerge = async (): Promise<MyTrip[]> => {
-  let trips: unknown;
-  try {
-    trips = await getMyTripsFromStorage<MyTrip>();
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    logger.warn('Unreadable saved trips replaced by the profile bookings', error);
-    return [];
-  }
-  if (Array.isArray(trips)) return trips as MyTrip[];
-  logger.warn('Saved trips that are not a list replaced by the profile bookings');
-  return [];
-};
 
 export const MyTrips = ({ route }: Props) => {
   useTranslation();
@@ -97,7 +81,7 @@ export const MyTrips = ({ route }: Props) => {
       try {
         const profile = await getProfileInfo(currentUserToken);
         if (Array.isArray(profile?.pnr_list)) {
-          const merged = mergeProfileTrips(profile.pnr_list, await storedTripsForMerge());
+          const merged = mergeProfileTrips(profile.pnr_list, await readTripsForUpdate());
           await saveMyTripsToStorage(merged);
           showTrips(merged);
         }
