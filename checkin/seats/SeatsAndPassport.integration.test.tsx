@@ -95,6 +95,19 @@ describe('choosing a seat', () => {
   });
 });
 
+// Lars Olsen's passport, as a passenger would enter it.
+const fillPassportForm = async () => {
+  await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
+  fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
+  fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
+  fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
+  fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
+  // The calendar widget is not what is under test here: the dates go in through the field's own callback.
+  const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
+  act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
+  act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
+};
+
 describe('passport data', () => {
   it('refuses an incomplete form with every error, then checks Lars Olsen in once it is sent', async () => {
     await openTrip('KVG7H8', 'Olsen');
@@ -128,15 +141,7 @@ describe('passport data', () => {
       ].map((text) => ({ text, queue: true })),
     );
 
-    await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
-    fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
-    fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
-    fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
-    fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
-    // The calendar widget is not what is under test here: the dates go in through the field's own callback.
-    const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
-    act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
-    act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
+    await fillPassportForm();
     confirmForm();
 
     await waitFor(() => expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(1), slow);
@@ -165,14 +170,7 @@ describe('passport data that does not go through', () => {
   it('keeps the form open with its entries and an error, and sends them again on the next try', async () => {
     await openTrip('KVG7H8', 'Olsen');
     fireEvent.press(await screen.findByRole('button', { name: 'Register passport details' }, slow));
-    await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
-    fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
-    fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
-    fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
-    fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
-    const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
-    act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
-    act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
+    await fillPassportForm();
 
     sandbox.fault({ method: 'POST', path: '/service/checkin/v2/regulatorydetails', kind: 'status', status: 500 });
     const confirmForm = () =>
