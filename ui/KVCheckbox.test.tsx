@@ -8,9 +8,12 @@ import { KVCheckbox, type KVCheckboxProps } from './KVCheckbox';
 const checkbox = (props: Partial<KVCheckboxProps> = {}) => (
   <KVCheckbox isChecked={false} onValueChange={jest.fn()} label="I carry no dangerous goods" {...props} />
 );
-// The platform box announces itself as a checkbox labelled with the text label.
+// The platform box announces itself as a checkbox labelled with the text label; it lies inside the row.
 const box = (name: string) =>
-  screen.getAllByRole('checkbox').find((element) => element.props.accessibilityLabel === name)!;
+  screen
+    .getAllByRole('checkbox')
+    .filter((element) => element.props.accessibilityLabel === name)
+    .at(-1)!;
 const platformBox = () => screen.UNSAFE_getByType(Checkbox).props;
 
 describe('KVCheckbox', () => {
@@ -32,10 +35,11 @@ describe('KVCheckbox', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
-  it('as one element announces whether it is ticked', () => {
+  it('as one element announces its text once and whether it is ticked', () => {
     render(checkbox({ isChecked: true }));
-    const outer = screen.getAllByRole('checkbox').find((element) => element.props.accessibilityLabel === undefined)!;
+    const [outer] = screen.getAllByRole('checkbox');
     expect(outer.props.accessible).toBe(true);
+    expect(outer.props.accessibilityLabel).toBe('I carry no dangerous goods');
     expect(outer).toBeChecked();
   });
 

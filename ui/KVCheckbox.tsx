@@ -31,6 +31,8 @@ export const KVCheckbox = ({
       accessible={!accessibilityHandledElsewhere}
       accessibilityRole={accessibilityHandledElsewhere ? undefined : 'checkbox'}
       aria-checked={accessibilityHandledElsewhere ? undefined : isChecked}
+      // Named once: left to its contents, the row would read the box's label and the same text again.
+      accessibilityLabel={accessibilityHandledElsewhere || !isText ? undefined : label}
       accessibilityLanguage={accessibilityHandledElsewhere ? undefined : language}
       style={styles.row}
     >
