@@ -202,6 +202,7 @@ const Airport = ({
       accessible
       accessibilityLabel={`${label} ${name}, ${getAccessibilitySpelling(code)}`}
       accessibilityLanguage={language}
+      style={styles.airport}
     >
       <KVText style={typography.heading_06} color={color.white}>
         {name}
@@ -235,6 +236,8 @@ const styles = StyleSheet.create({
   detailsColumn: { flex: 4, gap: size.spacing_03 },
   gateAndSeat: { gap: size.spacing_06 },
   airports: { gap: size.spacing_05 },
+  // Long airport names wrap instead of pushing the plane and the arrival off the card.
+  airport: { flexShrink: 1 },
   extrasColumn: { flex: 4 },
   walletColumn: { flex: 3 },
 });
