@@ -192,7 +192,9 @@ const styles = StyleSheet.create({
   yearStep: { backgroundColor: color.white, padding: size.spacing_04 },
   yearHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   arrow: { padding: size.spacing_05 },
-  arrowIcon: { paddingRight: size.spacing_07 },
+  // The icon's 32 of inset is split around it: a one-sided inset would swing the icon up or down
+  // when the box is turned, and the two arrows would sit at different heights.
+  arrowIcon: { paddingHorizontal: size.spacing_07 / 2 },
   // Only rows are spaced, so five cells of 20 % fit on each line.
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: size.spacing_05 },
   yearCell: { flexBasis: '20%' },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { getAccessibilityLanguage } from '../core/helpers';
 import type { PickerOption } from '../core/pickers';
@@ -52,7 +52,12 @@ export const KVPicker = ({
           onValueChange={(picked) => onValueChange?.(String(picked))}
           onFocus={() => setOpen(true)}
           onBlur={() => setOpen(false)}
-          style={[styles.picker, style, label ? styles.pickerBelowLabel : null]}
+          style={[
+            styles.picker,
+            Platform.OS === 'web' && styles.pickerWeb,
+            style,
+            label ? styles.pickerBelowLabel : null,
+          ]}
           itemStyle={styles.item}
           accessibilityLabel={pickerAccessibilityLabel(label, value, options)}
           accessibilityHint={accessibilityHint}
@@ -94,6 +99,15 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -10 }],
   },
   picker: { top: -1 },
+  // A browser draws its own bordered select box; the field's box is the only one that should show.
+  pickerWeb: {
+    ...typography.body_lead,
+    height: 36,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    color: color.grey_100,
+    paddingLeft: size.spacing_04,
+  },
   pickerBelowLabel: { transform: [{ translateY: size.spacing_03 }] },
   item: { height: 200 },
   error: { paddingHorizontal: size.spacing_05 },
