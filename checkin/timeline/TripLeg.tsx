@@ -54,7 +54,7 @@ export const Airports = ({ leg, arrival }: { leg: JourneyLeg; arrival?: boolean 
       }`}
     >
       <Icon width={24} height={24} color={color.grey_40} />
-      <View>
+      <View style={styles.airportName}>
         <KVText style={typography.heading_05} color={color.green_100}>
           {name}
         </KVText>
@@ -186,6 +186,8 @@ export const WaitTime = ({ journey, index, expanded }: { journey: Journey; index
 };
 
 const styles = StyleSheet.create({
+  // Long airport names wrap inside the card.
+  airportName: { flexShrink: 1 },
   timeline: { flex: 1 },
   leg: { gap: 8, borderLeftWidth: 2, borderLeftColor: color.green_40, paddingLeft: size.spacing_03 },
   dot: { position: 'absolute', left: -5, width: 8, height: 8, borderRadius: 5, backgroundColor: color.green_40 },
