@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../core/navigation';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
-import { color, fontFamily, KVText } from '../theme';
+import { color, fontFamily, KVText, size } from '../theme';
 import { mapBoardingDetails, type Journey } from './journey';
 import TripDetails from './timeline/TripDetails';
 
@@ -39,6 +39,6 @@ export const ConfirmationPage = ({ route }: Props) => {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: color.green_10 },
-  content: { padding: 16 },
-  info: { fontFamily: fontFamily.medium, marginBottom: 16 },
+  content: { padding: size.spacing_05 },
+  info: { fontFamily: fontFamily.medium, marginBottom: size.spacing_05 },
 });

@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   },
   list: { ...layout.row, ...layout.wrap, rowGap: 10, marginTop: 10 },
   item: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', padding: 10 },
-  itemText: { marginLeft: 24, flexShrink: 1 },
+  itemText: { marginLeft: size.spacing_06, flexShrink: 1 },
 });

@@ -61,15 +61,15 @@ const labelColors: Record<ButtonVariant, string> = {
 };
 
 const sizeStyles = StyleSheet.create({
-  small: { padding: 2 },
-  medium: { padding: 4 },
+  small: { padding: spacing.spacing_01 },
+  medium: { padding: spacing.spacing_02 },
   large: { padding: 6 },
 });
 
 // Label sizes are fixed: buttons keep their height on every screen size.
 const labelSizeStyles = StyleSheet.create({
-  small: { padding: 2, fontSize: 14 },
-  medium: { padding: 4, fontSize: 14 },
+  small: { padding: spacing.spacing_01, fontSize: 14 },
+  medium: { padding: spacing.spacing_02, fontSize: 14 },
   large: { padding: 6, fontSize: 16 },
 });
 

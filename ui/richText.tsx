@@ -5,7 +5,7 @@ import { getConfig, getWebDomain } from '../core/config';
 import { getAccessibilityLanguage, openInAppBrowser } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
-import { borderRadius, color, fontFamily, typography } from '../theme';
+import { borderRadius, color, fontFamily, size, typography } from '../theme';
 
 export type ParsedContentOptions = {
   source: string;
@@ -227,6 +227,6 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily.bold },
   underline: { textDecorationLine: 'underline' },
   accent: { color: color.green_100 },
-  headingSpace: { marginTop: 6, marginBottom: 2 },
-  image: { borderRadius: borderRadius.default, marginTop: 6, marginBottom: 2 },
+  headingSpace: { marginTop: 6, marginBottom: size.spacing_01 },
+  image: { borderRadius: borderRadius.default, marginTop: 6, marginBottom: size.spacing_01 },
 });

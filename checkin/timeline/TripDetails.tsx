@@ -126,7 +126,7 @@ const TripDetails = ({ journey }: Props) => {
 export default TripDetails;
 
 const styles = StyleSheet.create({
-  card: { gap: 16 },
+  card: { gap: size.spacing_05 },
   container: { width: '100%', backgroundColor: color.white, borderRadius: size.spacing_03, padding: size.spacing_05 },
   timelineColumn: { flex: 2 },
   legColumn: { flex: 7 },
