@@ -38,7 +38,7 @@ export const HeaderBack = ({ title, children }: { title: string; children?: Reac
     >
       <ChevronDown width={24} height={24} color={color.green_100} style={styles.pointLeft} />
     </Pressable>
-    <KVText accessibilityRole="header" style={typography.heading_06} color={color.green_100}>
+    <KVText accessibilityRole="header" style={[typography.heading_06, styles.backTitle]} color={color.green_100}>
       {title} {children}
     </KVText>
   </View>
@@ -75,4 +75,6 @@ const styles = StyleSheet.create({
   },
   backButton: { width: 36, height: 36, marginRight: size.spacing_05 },
   pointLeft: { transform: [{ rotate: '90deg' }] },
+  // A long title wraps beside the back button instead of running off the bar.
+  backTitle: { flexShrink: 1 },
 });

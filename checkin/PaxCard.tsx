@@ -146,7 +146,7 @@ export const PaxCard = ({
               disabled={!available}
               accessibilityHandledElsewhere
             />
-            <KVText style={[typography.heading_07, lettercase.capitalize]} color={color.green_100}>
+            <KVText style={[typography.heading_07, lettercase.capitalize, styles.shrink]} color={color.green_100}>
               {name.toLowerCase()}
             </KVText>
           </Pressable>
@@ -173,7 +173,7 @@ export const PaxCard = ({
           >
             <View style={[layout.row, styles.infantRow]}>
               <View style={styles.connector} />
-              <View>
+              <View style={styles.shrink}>
                 <KVText style={[typography.heading_07, lettercase.capitalize]} color={color.green_100}>
                   {`${infant.PaxDetail.givenName} ${infant.PaxDetail.surname}`.toLowerCase()}
                 </KVText>
@@ -248,6 +248,7 @@ const styles = StyleSheet.create({
   },
   selectArea: {
     flexGrow: 1,
+    flexShrink: 1,
     margin: -size.spacing_04,
     marginRight: 0,
     padding: size.spacing_04,
@@ -257,6 +258,8 @@ const styles = StyleSheet.create({
   infantRow: { gap: size.spacing_03 },
   connector: { width: 15, height: 15, borderLeftWidth: 1, borderBottomWidth: 1, borderColor: color.grey_60 },
   infantSeating: { marginLeft: size.spacing_02, flexShrink: 1 },
+  // Long names wrap inside the card instead of pushing the seat link off it.
+  shrink: { flexShrink: 1 },
   details: { gap: size.spacing_04 },
   collapsed: { height: 0, overflow: 'hidden' },
   divider: { borderBottomWidth: 1, borderBottomColor: color.beige_40 },

@@ -68,7 +68,7 @@ export const PaxCardGroup = ({ journeyId, boardingDetailsResponse, updatedSelect
   return (
     <View>
       <View style={[layout.row, layout.justifyBetween, layout.alignEnd]}>
-        <KVText style={typography.heading_07} color={color.green_100} accessibilityRole="header">
+        <KVText style={[typography.heading_07, styles.title]} color={color.green_100} accessibilityRole="header">
           {translator.t('paxSelect.title')}
         </KVText>
         <View style={styles.selectAllBox}>
@@ -103,5 +103,6 @@ export const PaxCardGroup = ({ journeyId, boardingDetailsResponse, updatedSelect
 };
 
 const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
   selectAllBox: { backgroundColor: color.white, padding: size.spacing_03, borderRadius: borderRadius.default },
 });

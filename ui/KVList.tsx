@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     paddingVertical: size.spacing_04,
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  rowTitle: { marginLeft: size.spacing_03 },
+  rowTitle: { marginLeft: size.spacing_03, flexShrink: 1 },
 });

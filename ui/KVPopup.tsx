@@ -44,7 +44,7 @@ export const KVPopup = ({
           <View style={[styles.card, shadow.shadow_80, stylePopup]}>
             <View style={[layout.row, layout.justifyBetween, layout.alignCenter]}>
               {title ? (
-                <KVText style={typography.heading_06} accessibilityRole="header">
+                <KVText style={[typography.heading_06, styles.title]} accessibilityRole="header">
                   {title}
                 </KVText>
               ) : (
@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
     padding: size.spacing_05,
     width: '100%',
   },
+  title: { flexShrink: 1 },
   close: { width: 36, height: 36 },
 });

@@ -55,7 +55,7 @@ const Row = ({ icon, text, label }: { icon: React.ReactNode; text: string; label
     accessibilityLanguage={getAccessibilityLanguage()}
   >
     <View style={sectionStyles.icon}>{icon}</View>
-    <KVText>{text}</KVText>
+    <KVText style={sectionStyles.rowText}>{text}</KVText>
   </View>
 );
 
@@ -117,7 +117,7 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
   return (
     <View style={sectionStyles.nestedCard}>
       <View style={[layout.row, layout.justifyBetween, layout.alignCenter]}>
-        <KVText style={sectionStyles.title} accessibilityRole="header">
+        <KVText style={[sectionStyles.title, sectionStyles.rowText]} accessibilityRole="header">
           {t('passengerOverview.personalInformation')}
         </KVText>
         <Pressable

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     paddingVertical: size.spacing_04,
     paddingHorizontal: size.spacing_06,
   },
-  legendItem: { marginVertical: size.spacing_05, marginLeft: size.spacing_03 },
+  legendItem: { marginVertical: size.spacing_05, marginLeft: size.spacing_03, flexShrink: 1 },
   legendIcon: { width: 45, height: 45, padding: size.spacing_02, alignItems: 'center', justifyContent: 'center' },
-  legendText: { marginLeft: size.spacing_03 },
+  legendText: { marginLeft: size.spacing_03, flexShrink: 1 },
 });

@@ -248,7 +248,7 @@ export const SeatSelectPassengerButton = ({ customer, occupiedSeats, selected, s
         { backgroundColor: selected ? color.green_40 : color.white },
       ]}
     >
-      <KVText style={typography.body_lead} color={textColor}>
+      <KVText style={[typography.body_lead, styles.passengerName]} color={textColor}>
         {name}
       </KVText>
       <KVText style={typography.body_lead} color={textColor}>
@@ -273,6 +273,7 @@ const styles = StyleSheet.create({
     padding: size.spacing_03,
     marginVertical: size.spacing_03,
   },
+  passengerName: { flexShrink: 1 },
   note: { marginTop: size.spacing_05 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -20,7 +20,7 @@ const Meals = ({ customer }: { customer: CheckinCustomer }) => {
           <View style={sectionStyles.icon}>
             <MealIcon width={sectionIconSize} height={sectionIconSize} color={color.green_80} />
           </View>
-          <KVText>{localisedDescription(service)}</KVText>
+          <KVText style={sectionStyles.rowText}>{localisedDescription(service)}</KVText>
         </View>
       ))}
     </View>

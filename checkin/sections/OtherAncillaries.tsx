@@ -32,7 +32,7 @@ const OtherAncillaries = ({ customer }: { customer: CheckinCustomer }) => {
             <View style={sectionStyles.icon}>
               <Icon width={sectionIconSize} height={sectionIconSize} color={color.green_80} />
             </View>
-            <KVText>{`${localisedDescription(service)} `}</KVText>
+            <KVText style={sectionStyles.rowText}>{`${localisedDescription(service)} `}</KVText>
           </View>
         );
       })}

@@ -33,7 +33,7 @@ export const RenderSeatNumbers = ({
   const operating = product.OperatingFlightDetails;
   const seat = seatText(product, seatSelectResponses);
   return (
-    <View>
+    <View style={sectionStyles.rowText}>
       <KVText>{`${operating.DepartureAirport.CityNameNor} - ${operating.ArrivalAirport.CityNameNor}`}</KVText>
       <KVText style={typography.heading_08} color={color.green_100} accessibilityLabel={accessibleSeatNumber(seat)}>
         {seat}
@@ -60,7 +60,7 @@ const Seating = ({ customer, journeyId, updateSeatingRequest, seatSelectResponse
         key={String(product.ProductIdentifier.primeId)}
         style={[sectionStyles.nestedSubCard, layout.row, layout.justifyBetween, layout.alignCenter]}
       >
-        <View accessible style={[layout.row, layout.alignCenter]}>
+        <View accessible style={[layout.row, layout.alignCenter, sectionStyles.rowText]}>
           <View style={sectionStyles.icon}>
             <SeatIcon width={sectionIconSize} height={sectionIconSize} color={color.green_80} />
           </View>

@@ -12,7 +12,9 @@ export const sectionStyles = StyleSheet.create({
   nestedSubCard: { padding: size.spacing_03, borderRadius: borderRadius.default, backgroundColor: color.white },
   nestedSubCardAction: { borderRadius: borderRadius.default, backgroundColor: color.beige_20 },
   title: { color: color.green_100, fontFamily: fontFamily.bold },
-  icon: { padding: 12, margin: size.spacing_03, aspectRatio: 1 },
+  icon: { padding: size.spacing_04, margin: size.spacing_03, aspectRatio: 1 },
+  // Beside an icon a long text wraps inside the card instead of running past it.
+  rowText: { flexShrink: 1 },
 });
 
 export const sectionIconSize = 20;
