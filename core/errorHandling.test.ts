@@ -28,6 +28,17 @@ describe('errorHandling', () => {
     expect(errors[0].attributes).toEqual({ isFatal: false });
     warn.mockRestore();
   });
+
+  it('reports and shows an error without the credentials or query its text quotes', () => {
+    const error = new Error(
+      'Request https://api.example/boardingdetails/KVA1B2?surname=Hansen sent Bearer eyJhbGciOi.x.y',
+    );
+    error.stack = `Error: Basic dXNlcjpzZWNyZXQ= refused\n    at https://api.example/auth?email=kari@example.com`;
+    errorHandling(error, true);
+    const text = JSON.stringify([errors, shown]);
+    expect(text).not.toMatch(/Hansen|eyJhbGciOi|dXNlcjpzZWNyZXQ|kari@example/);
+    expect(errors[0].message).toBe('Request https://api.example/boardingdetails/KVA1B2 sent Bearer [redacted]');
+  });
 });
 
 describe('errorMessage', () => {

@@ -1,6 +1,7 @@
 import { showAlert } from './platform/alert';
 import { logger } from './logger';
 import { reportError } from './platform/monitoring';
+import { sanitizeText } from './sanitize';
 import type { ResponseMessages } from './request';
 
 type UncaughtError = { name?: string; message?: string; stack?: string } | null | undefined;
@@ -10,8 +11,10 @@ const indent = '        ';
 /** The handler of every error nothing else caught. */
 export const errorHandling = (error: UncaughtError, isFatal?: boolean): void => {
   const name = error?.name || 'Unknown error';
-  const message = error?.message || 'No message';
-  const stack = error?.stack || 'No stacktrace';
+  // The report leaves the app and the alert is a screenshot away from a ticket: both get the
+  // redaction of a log line.
+  const message = sanitizeText(error?.message || 'No message');
+  const stack = sanitizeText(error?.stack || 'No stacktrace');
   Promise.resolve(reportError(message, stack, { isFatal: Boolean(isFatal) })).catch(() => undefined);
   if (isFatal) {
     showAlert(
