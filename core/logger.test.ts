@@ -46,6 +46,19 @@ describe('logger', () => {
     expect(logs[0].message).toBe('Failed: http://api/x');
   });
 
+  it('redacts session ids and passport numbers in attached records', async () => {
+    await InitializeRemoteLogger(installConfig({ env: 'prod' }));
+    logger.warn('Unable to update regulatory details', {
+      retrievePnrResponse: { recordLocator: 'KVA1B2', jSessionId: 'JS-1234' },
+      requiredRegulatoryData: { passportDetails: { passportNumber: 'N1234567', issuingCountryCode: 'NO' } },
+    });
+    await settle();
+    const text = JSON.stringify(logs);
+    expect(text).not.toMatch(/JS-1234|N1234567/);
+    expect(text).toMatch(/KVA1B2/);
+    expect(text).toMatch(/"issuingCountryCode":"NO"/);
+  });
+
   it('never throws, even when the configuration cannot be read', async () => {
     const { failures } = jest.requireMock('./platform/secureStore') as typeof import('./platform/secureStore.fake');
     failures.failNext('get', new Error('locked'));

@@ -1,6 +1,8 @@
 // Log lines reach a remote service: credentials never go with them, and query strings
 // (which hold surnames and e-mail addresses) are cut from addresses.
-const SECRET_KEY = /token|password|passwd|secret|authorization|credential|cookie|basicauth|apikey|api_key/i;
+// Session ids (the booking reply's jSessionId) and passport numbers count as secrets too.
+const SECRET_KEY =
+  /token|password|passwd|secret|authorization|credential|cookie|basicauth|apikey|api_key|session_?id|passport_?number/i;
 const URL_QUERY = /(https?:\/\/[^\s?#"']*|\/[\w\-./%~]*)\?[^\s"']*/g;
 const BEARER = /Bearer\s+[\w\-.~+/=]+/gi;
 const BASIC = /Basic\s+[A-Za-z0-9+/=]{6,}/g;
