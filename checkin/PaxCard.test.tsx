@@ -40,6 +40,27 @@ describe('PaxCard', () => {
     expect(changeSeats()).toBeNull();
   });
 
+  it('announces the details toggle with its state', () => {
+    renderCard(customer(), 'J1');
+    const toggle = screen.getByRole('button', { name: 'View details', expanded: false });
+    expect(toggle.props.accessibilityHint).toBe('Show or hide additional information');
+    fireEvent.press(toggle);
+    expect(screen.getByRole('button', { name: 'Close details', expanded: true })).toBeTruthy();
+  });
+
+  it('announces the passenger selection as a button with its checked state', () => {
+    const toggled = renderCard(customer(), 'J1');
+    const header = screen.getByRole('button', { name: 'Check-in passenger Ola Hansen' });
+    expect(header.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(header);
+    expect(toggled).toHaveLength(1);
+    expect(
+      screen.getByRole('button', { name: 'Check-in passenger Ola Hansen' }).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+    });
+  });
+
   it('cannot be selected without a bound, and shows no status line', () => {
     const toggled = renderCard(customer());
     fireEvent.press(screen.getByRole('button', { name: 'Check-in passenger Ola Hansen' }));

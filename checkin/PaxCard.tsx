@@ -199,6 +199,7 @@ export const PaxCard = ({
             onPress={toggleDetails}
             style={[layout.row, layout.alignCenter]}
             accessibilityRole="button"
+            aria-expanded={expanded}
             accessibilityLabel={translator.t(expanded ? 'paxSelect.closeDetails' : 'paxSelect.viewDetails')}
             accessibilityHint={translator.t('a11y.showOrHideAdditionalInformation')}
             accessibilityLanguage={language}

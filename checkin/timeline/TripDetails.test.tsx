@@ -54,9 +54,9 @@ describe('TripDetails', () => {
     expect(screen.queryByText('BOO airport')).toBeNull();
     expect(screen.getByLabelText('Journey from OSL To BGO with a total travel time of 3h.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expand Journey details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Expand Journey details', expanded: false }));
     expect(screen.getAllByText('BOO airport')).toHaveLength(2);
     expect(screen.getByText('Time until next departure: 1h10m')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close details' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close details', expanded: true })).toBeTruthy();
   });
 });

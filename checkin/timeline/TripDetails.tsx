@@ -105,6 +105,7 @@ const TripDetails = ({ journey }: Props) => {
           onPress={toggle}
           style={[layout.row, layout.alignCenter, layout.alignSelfEnd]}
           accessibilityRole="button"
+          aria-expanded={expanded}
           accessibilityLanguage={getAccessibilityLanguage()}
           accessibilityLabel={
             expanded ? translator.t('tripDetails.closeDetails') : `Expand ${translator.t('tripDetails.journeyDetails')}`
