@@ -4,6 +4,7 @@ import BagIcon from '../../assets/svg/icons/bag.svg';
 import BagCarryOnIcon from '../../assets/svg/icons/bagCarryOn.svg';
 import BagSpecialIcon from '../../assets/svg/icons/bagSpecial.svg';
 import HandBaggageIcon from '../../assets/svg/icons/handBaggage.svg';
+import { getAccessibilityLanguage } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { color, KVText, layout, typography } from '../../theme';
 import type { CheckinCustomer } from '../records';
@@ -27,6 +28,7 @@ const Baggage = ({ customer }: { customer: CheckinCustomer }) => (
           style={[layout.row, layout.alignCenter]}
           accessible={row.kind !== 'special'}
           accessibilityLabel={[row.label, row.dimensions, row.count].filter(Boolean).join(' ')}
+          accessibilityLanguage={row.kind !== 'special' ? getAccessibilityLanguage() : undefined}
         >
           <View style={sectionStyles.icon}>
             <Icon width={sectionIconSize} height={sectionIconSize} color={color.green_80} />

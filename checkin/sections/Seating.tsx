@@ -60,7 +60,11 @@ const Seating = ({ customer, journeyId, updateSeatingRequest, seatSelectResponse
         key={String(product.ProductIdentifier.primeId)}
         style={[sectionStyles.nestedSubCard, layout.row, layout.justifyBetween, layout.alignCenter]}
       >
-        <View accessible style={[layout.row, layout.alignCenter, sectionStyles.rowText]}>
+        <View
+          accessible
+          accessibilityLanguage={getAccessibilityLanguage()}
+          style={[layout.row, layout.alignCenter, sectionStyles.rowText]}
+        >
           <View style={sectionStyles.icon}>
             <SeatIcon width={sectionIconSize} height={sectionIconSize} color={color.green_80} />
           </View>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { translator } from '../../core/i18n';
 import { mapBoardingDetails } from '../journey';
 import { boardingDetails, bound, customer, flight, product } from '../testing/boardingDetails';
 import TripDetails from './TripDetails';
@@ -58,5 +59,25 @@ describe('TripDetails', () => {
     expect(screen.getAllByText('BOO airport')).toHaveLength(2);
     expect(screen.getByText('Time until next departure: 1h10m')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close details', expanded: true })).toBeTruthy();
+  });
+
+  it('reads its grouped elements in Norwegian with a Norwegian interface', async () => {
+    await translator.changeLanguage('no');
+    try {
+      render(<TripDetails journey={journey} />);
+      const startsWith = (key: string) => new RegExp(`^${translator.t(key)}`);
+      expect(screen.getByLabelText(startsWith('tripDetails.a11y.timeline')).props.accessibilityLanguage).toBe('no-NB');
+      fireEvent.press(
+        screen.getByRole('button', { name: `Expand ${translator.t('tripDetails.journeyDetails')}`, expanded: false }),
+      );
+      for (const element of [
+        ...screen.getAllByLabelText(startsWith('tripDetails.fareFamily')),
+        screen.getByLabelText(startsWith('tripDetails.timeTilNextDeparture')),
+      ]) {
+        expect(element.props.accessibilityLanguage).toBe('no-NB');
+      }
+    } finally {
+      await translator.changeLanguage('en');
+    }
   });
 });

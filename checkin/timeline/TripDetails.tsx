@@ -84,7 +84,11 @@ const TripDetails = ({ journey }: Props) => {
     <SafeAreaView edges={[]} style={styles.card}>
       <Header journey={shown} />
       <View style={styles.container}>
-        <View accessible={!expanded} accessibilityLabel={expanded ? undefined : `${summary}.`}>
+        <View
+          accessible={!expanded}
+          accessibilityLabel={expanded ? undefined : `${summary}.`}
+          accessibilityLanguage={expanded ? undefined : getAccessibilityLanguage()}
+        >
           {shown.legs.map((leg, index) => (
             <View key={index}>
               <View style={layout.row}>

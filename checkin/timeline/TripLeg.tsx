@@ -71,6 +71,7 @@ export const LegStops = ({ leg }: { leg: JourneyLeg }) => (
         key={index}
         style={[styles.stop, index === leg.stops.length - 1 ? styles.stopLast : null]}
         accessible
+        accessibilityLanguage={getAccessibilityLanguage()}
         accessibilityLabel={`${translator.t('tripDetails.a11y.temporaryStop')} ${stop.airport}, ${translator.t(
           'tripDetails.a11y.withADuration',
         )} ${stop.stopDuration} ${translator.t('common.minutes')}.`}
@@ -134,7 +135,12 @@ export const TripLeg = ({ leg, index, count, expanded, children }: Position & { 
       ) : null}
       {expanded ? (
         <>
-          <View style={styles.details} accessible accessibilityLabel={details}>
+          <View
+            style={styles.details}
+            accessible
+            accessibilityLabel={details}
+            accessibilityLanguage={getAccessibilityLanguage()}
+          >
             <KVText style={typography.heading_07} color={color.green_100}>
               {leg.fareFamily ?? ''}
             </KVText>
@@ -168,6 +174,7 @@ export const WaitTime = ({ journey, index, expanded }: { journey: Journey; index
       <View
         style={styles.waitColumn}
         accessible
+        accessibilityLanguage={getAccessibilityLanguage()}
         accessibilityLabel={`${translator.t('tripDetails.timeTilNextDeparture')}: ${timeBetweenFlights(next, true)}, ${translator.t(
           'tripDetails.aircraftChange',
         )}.`}
