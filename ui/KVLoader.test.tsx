@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
 import StillImage from '../assets/svg/icons/loading.svg';
 import { AppContext, defaultAppContext } from '../app/AppContext';
+import { translator } from '../core/i18n';
 import { KVLoader, KVLoaderWithoutModal, KVLoadingElement } from './KVLoader';
 
 const withAnimations = (enableAnimations: boolean, ui: React.ReactElement) => (
@@ -58,5 +59,15 @@ describe('KVLoaderWithoutModal', () => {
     rerender(<KVLoaderWithoutModal show message="Loading" />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('reads its message in the interface language', async () => {
+    await translator.changeLanguage('no');
+    try {
+      render(<KVLoadingElement message="Laster" />);
+      expect(screen.getByRole('progressbar', { name: 'Laster' }).props.accessibilityLanguage).toBe('no-NB');
+    } finally {
+      await translator.changeLanguage('en');
+    }
   });
 });

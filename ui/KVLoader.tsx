@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { getAccessibilityLanguage } from '../core/helpers';
 import { borderRadius, color, KVText, size, typography } from '../theme';
 import { useAnimationsEnabled } from './animations';
 import { LoaderAnimation } from './LoaderAnimation';
@@ -20,6 +21,7 @@ export const KVLoadingElement = ({ message }: { message: string }) => {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={message}
+      accessibilityLanguage={getAccessibilityLanguage()}
     >
       {animations ? <LoaderAnimation /> : <LoaderStill />}
       <KVText style={[typography.body_lead, styles.message]}>{message}</KVText>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Icon from '../assets/svg/icons/infoCircle.svg';
 import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
 import { color, shadow } from '../theme';
+import { translator } from '../core/i18n';
 import { KVButton } from './KVButton';
 import { KVNotification } from './KVNotification';
 
@@ -50,5 +51,15 @@ describe('KVNotification', () => {
     const region = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
     expect(within(region).getByText('Baggage rules')).toBeTruthy();
     expect(within(region).getByRole('button', { name: 'Read more' })).toBeTruthy();
+  });
+
+  it('reads its alert in the interface language', async () => {
+    await translator.changeLanguage('no');
+    try {
+      render(<KVNotification>Innsjekking åpner 22 timer før avgang</KVNotification>);
+      expect(screen.getByRole('alert').props.accessibilityLanguage).toBe('no-NB');
+    } finally {
+      await translator.changeLanguage('en');
+    }
   });
 });

@@ -31,7 +31,12 @@ export const KVNotification = ({
       <Icon width={24} height={24} color={iconColor} />
     </View>
     {/* One alert element for plain text; with extra controls they stay reachable on their own. */}
-    <View style={styles.textColumn} accessibilityRole="alert" accessible={!additionalElements}>
+    <View
+      style={styles.textColumn}
+      accessibilityRole="alert"
+      accessible={!additionalElements}
+      accessibilityLanguage={getAccessibilityLanguage()}
+    >
       <KVText style={typography.body_xsmall}>{children}</KVText>
       {additionalElements}
     </View>

@@ -106,7 +106,11 @@ export const BoardingPassCard = ({ boardingPassResponse: pass, journeyId, onPres
             {`${translator.t('boardingPassCard.flight')}: `}
             <KVText color={color.white}>{text(pass.flightNo)}</KVText>
           </KVText>
-          <View accessible accessibilityLabel={`${translator.t('boardingPassCard.boardingOpens')} ${boardingOpens}`}>
+          <View
+            accessible
+            accessibilityLabel={`${translator.t('boardingPassCard.boardingOpens')} ${boardingOpens}`}
+            accessibilityLanguage={language}
+          >
             <KVText style={typography.heading_08} color={color.white}>
               {translator.t('boardingPassCard.boardingOpens')}
             </KVText>
