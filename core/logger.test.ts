@@ -46,6 +46,18 @@ describe('logger', () => {
     expect(logs[0].message).toBe('Failed: http://api/x');
   });
 
+  it('cuts the fragment of an address, where a sign-in callback puts its token', async () => {
+    await InitializeRemoteLogger(installConfig({ env: 'prod' }));
+    logger.info('Ignoring link that is not ours', { link: 'kelvoraapp://callback#access_token=abc123&state=x' });
+    logger.info('Opened https://kelvora.no/en/booking#/select-flight');
+    await settle();
+    expect(JSON.stringify(logs)).not.toMatch(/abc123|select-flight/);
+    expect(logs.map((line) => line.message)).toContain('Opened https://kelvora.no/en/booking');
+    expect(logs.find((line) => line.message === 'Ignoring link that is not ours')?.context).toEqual({
+      link: 'kelvoraapp://callback',
+    });
+  });
+
   it('redacts session ids and passport numbers in attached records', async () => {
     await InitializeRemoteLogger(installConfig({ env: 'prod' }));
     logger.warn('Unable to update regulatory details', {

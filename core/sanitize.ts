@@ -4,13 +4,19 @@
 const SECRET_KEY =
   /token|password|passwd|secret|authorization|credential|cookie|basicauth|apikey|api_key|session_?id|passport_?number/i;
 const URL_QUERY = /(https?:\/\/[^\s?#"']*|\/[\w\-./%~]*)\?[^\s"']*/g;
+// A fragment can carry a token as well (sign-in callbacks put it there), so it goes too.
+const URL_FRAGMENT = /([a-z][a-z0-9+.-]*:\/\/[^\s?#"']*)#[^\s"']*/gi;
 const BEARER = /Bearer\s+[\w\-.~+/=]+/gi;
 const BASIC = /Basic\s+[A-Za-z0-9+/=]{6,}/g;
 
 export const REDACTED = '[redacted]';
 
 export const sanitizeText = (text: string): string =>
-  text.replace(URL_QUERY, '$1').replace(BEARER, `Bearer ${REDACTED}`).replace(BASIC, `Basic ${REDACTED}`);
+  text
+    .replace(URL_QUERY, '$1')
+    .replace(URL_FRAGMENT, '$1')
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(BASIC, `Basic ${REDACTED}`);
 
 export const sanitize = (value: unknown, depth = 0): unknown => {
   if (depth > 6) return '[…]';
