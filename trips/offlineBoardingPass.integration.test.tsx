@@ -1,0 +1,148 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { RefreshControl, Text } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContext, defaultAppContext, type AppContextValue } from '../app/AppContext';
+import { BoardingPasses } from '../checkin/boardingPass/BoardingPasses';
+import { BoardingPassOverview } from '../checkin/boardingPass/BoardingPassOverview';
+import type { BoardingPassData } from '../checkin/boardingPassStore';
+import { CheckIn } from '../checkin/CheckIn';
+import { navigationRef, onNavigationReady, type RootStackParamList } from '../core/navigation';
+import { memory } from '../core/platform/keyValue.fake';
+import { withSandbox } from '../test/sandboxClient';
+import { MyTrips } from './MyTrips';
+
+// A passenger checks in with network, loses it, and still opens the boarding passes from the
+// trips tab, against the local back end over real HTTP.
+
+const sandbox = withSandbox();
+jest.setTimeout(30000);
+
+const slow = { timeout: 8000 };
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const Home = () => <Text>Home screen</Text>;
+const Details = () => <Text>MyTripDetails screen</Text>;
+
+const App = () => {
+  const [boardingPass, setBoardingPass] = useState<BoardingPassData[]>([]);
+  const value: AppContextValue = {
+    ...defaultAppContext,
+    boardingPass,
+    setBoardingPass,
+    accessibilityPreferences: { enableAnimations: false },
+  };
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppContext.Provider value={value}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'MyTrips' },
+              { name: 'CheckIn', params: { pnr: 'KVA1B2', lastName: 'Hansen', fromScreen: 'MyTrips' } },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="MyTrips" component={MyTrips} />
+            <Stack.Screen name="MyTripDetails" component={Details} />
+            <Stack.Screen name="CheckIn" component={CheckIn} />
+            <Stack.Screen name="BoardingPass" component={BoardingPasses} />
+            <Stack.Screen name="BoardingPassOverview" component={BoardingPassOverview} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </SafeAreaProvider>
+  );
+};
+
+const cachedPasses = (): BoardingPassData[] => {
+  const entry = [...memory.entries()].find(([key]) => key.startsWith('BOARDINGPASS:KVA1B2-'));
+  return entry ? JSON.parse(entry[1]) : [];
+};
+
+const savedTripCheckedIn = () => (memory.get('myTrips') ?? '').includes('"checkedIn":true');
+
+/** Checks both adults of Hansen's booking in through the check-in screen and waits for the passes to be kept. */
+const checkInWithNetwork = async () => {
+  render(<App />);
+  expect(await screen.findByText('Trip overview', {}, slow)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Check-in all passengers' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await screen.findByText('Dangerous goods', {}, slow);
+  fireEvent.press(screen.getByText(/I have read and understood/));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
+  await waitFor(() => expect(cachedPasses().length).toBeGreaterThanOrEqual(2), slow);
+  await waitFor(() => expect(savedTripCheckedIn()).toBe(true), slow);
+};
+
+const goOffline = () => sandbox.fault({ path: '/*', kind: 'drop', count: 1000 });
+
+// The pass screen lies on top of the trips tab, whose list can be pulled as well.
+const pullPassesDown = () => fireEvent(screen.UNSAFE_getAllByType(RefreshControl).at(-1)!, 'refresh');
+
+const shownCodes = () => screen.UNSAFE_queryAllByType(QRCode).map((code) => code.props.value as string);
+
+/** From the trips tab: the card's boarding-pass button, then one passenger of the overview. */
+const openPassOf = async (name: string) => {
+  fireEvent.press(await screen.findByRole('button', { name: 'Close' }, slow));
+  const button = await screen.findByRole('button', { name: 'Press to navigate to boarding pass' }, slow);
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  fireEvent.press(await screen.findByRole('button', { name }, slow));
+  expect(await screen.findByLabelText(`Passenger ${name.toUpperCase()}`, {}, slow)).toBeTruthy();
+};
+
+it('opens the boarding passes from the trip card without network', async () => {
+  await checkInWithNetwork();
+  goOffline();
+
+  await openPassOf('Kari Hansen');
+
+  const kept = cachedPasses().map((pass) => pass.barcodeData);
+  expect(shownCodes().length).toBeGreaterThan(0);
+  expect(shownCodes().every((code) => kept.includes(code))).toBe(true);
+});
+
+it('keeps the passes on screen and cached when a refresh without network fails', async () => {
+  await checkInWithNetwork();
+  const cached = cachedPasses();
+  goOffline();
+  await openPassOf('Ola Hansen');
+  const before = shownCodes();
+
+  pullPassesDown();
+
+  expect(await screen.findByText(/You’re offline/, {}, slow)).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(shownCodes()).toEqual(before);
+  expect(cachedPasses()).toEqual(cached);
+});
+
+it('takes the loader down and keeps the passes when a refresh gets no answer in time', async () => {
+  await checkInWithNetwork();
+  await openPassOf('Ola Hansen');
+  const before = shownCodes();
+  sandbox.configure({ requestTimeoutInMs: 1000 });
+  sandbox.fault({ path: '/service/checkin/v2/*', kind: 'delay', delayMs: 5000, count: 5 });
+
+  pullPassesDown();
+  expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+
+  expect(await screen.findByText(/You’re offline/, {}, slow)).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(shownCodes()).toEqual(before);
+});
