@@ -1,16 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppContext, defaultAppContext, type AppContextValue } from '../app/AppContext';
 import { BoardingPasses } from '../checkin/boardingPass/BoardingPasses';
 import { BoardingPassOverview } from '../checkin/boardingPass/BoardingPassOverview';
 import type { BoardingPassData } from '../checkin/boardingPassStore';
-import { CheckIn } from '../checkin/CheckIn';
-import { navigationRef, onNavigationReady, type RootStackParamList } from '../core/navigation';
+import { renderCheckIn } from '../checkin/testing/renderCheckIn';
 import { memory } from '../core/platform/keyValue.fake';
 import { withSandbox } from '../test/sandboxClient';
 import { MyTrips } from './MyTrips';
@@ -22,51 +16,6 @@ const sandbox = withSandbox();
 jest.setTimeout(30000);
 
 const slow = { timeout: 8000 };
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const Home = () => <Text>Home screen</Text>;
-const Details = () => <Text>MyTripDetails screen</Text>;
-
-const App = () => {
-  const [boardingPass, setBoardingPass] = useState<BoardingPassData[]>([]);
-  const value: AppContextValue = {
-    ...defaultAppContext,
-    boardingPass,
-    setBoardingPass,
-    accessibilityPreferences: { enableAnimations: false },
-  };
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppContext.Provider value={value}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={onNavigationReady}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'MyTrips' },
-              { name: 'CheckIn', params: { pnr: 'KVA1B2', lastName: 'Hansen', fromScreen: 'MyTrips' } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="MyTrips" component={MyTrips} />
-            <Stack.Screen name="MyTripDetails" component={Details} />
-            <Stack.Screen name="CheckIn" component={CheckIn} />
-            <Stack.Screen name="BoardingPass" component={BoardingPasses} />
-            <Stack.Screen name="BoardingPassOverview" component={BoardingPassOverview} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContext.Provider>
-    </SafeAreaProvider>
-  );
-};
 
 const cachedPasses = (): BoardingPassData[] => {
   const entry = [...memory.entries()].find(([key]) => key.startsWith('BOARDINGPASS:KVA1B2-'));
@@ -77,7 +26,11 @@ const savedTripCheckedIn = () => (memory.get('myTrips') ?? '').includes('"checke
 
 /** Checks both adults of Hansen's booking in through the check-in screen and waits for the passes to be kept. */
 const checkInWithNetwork = async () => {
-  render(<App />);
+  renderCheckIn({
+    params: { pnr: 'KVA1B2', lastName: 'Hansen', fromScreen: 'MyTrips' },
+    below: 'MyTrips',
+    screens: { MyTrips, BoardingPass: BoardingPasses, BoardingPassOverview },
+  });
   expect(await screen.findByText('Trip overview', {}, slow)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Check-in all passengers' }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

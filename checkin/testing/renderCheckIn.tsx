@@ -19,10 +19,14 @@ const stand = (name: string) =>
   function StandIn() {
     return <Text>{`${name} screen`}</Text>;
   };
-const Home = stand('Home');
-const MyTrips = stand('MyTrips');
-const BoardingPass = stand('BoardingPass');
-const BoardingPassOverview = stand('BoardingPassOverview');
+type ReachableRoute = 'Home' | 'MyTrips' | 'MyTripDetails' | 'BoardingPass' | 'BoardingPassOverview';
+const standIns: Record<ReachableRoute, React.ComponentType> = {
+  Home: stand('Home'),
+  MyTrips: stand('MyTrips'),
+  MyTripDetails: stand('MyTripDetails'),
+  BoardingPass: stand('BoardingPass'),
+  BoardingPassOverview: stand('BoardingPassOverview'),
+};
 
 export type AppState = { boardingPass: BoardingPassData[] };
 
@@ -30,9 +34,20 @@ type Options = {
   params?: RootStackParamList['CheckIn'];
   currentUser?: UserProfile;
   enableAnimations?: boolean;
+  /** The route the check-in screen was opened from. */
+  below?: 'Home' | 'MyTrips';
+  /** Real screens in place of the stand-ins, for flows that go on past check-in. */
+  screens?: Partial<Record<ReachableRoute, React.ComponentType<never>>>;
 };
 
-export const renderCheckIn = ({ params, currentUser, enableAnimations = false }: Options = {}) => {
+export const renderCheckIn = ({
+  params,
+  currentUser,
+  enableAnimations = false,
+  below = 'Home',
+  screens = {},
+}: Options = {}) => {
+  const reachable = { ...standIns, ...screens } as Record<ReachableRoute, React.ComponentType>;
   const app: AppState = { boardingPass: [] };
   let setUser: (user: UserProfile | undefined) => void = () => undefined;
 
@@ -60,14 +75,13 @@ export const renderCheckIn = ({ params, currentUser, enableAnimations = false }:
           <NavigationContainer
             ref={navigationRef}
             onReady={onNavigationReady}
-            initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'CheckIn', params }] }}
+            initialState={{ index: 1, routes: [{ name: below }, { name: 'CheckIn', params }] }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="MyTrips" component={MyTrips} />
               <Stack.Screen name="CheckIn" component={CheckIn} />
-              <Stack.Screen name="BoardingPass" component={BoardingPass} />
-              <Stack.Screen name="BoardingPassOverview" component={BoardingPassOverview} />
+              {(Object.keys(reachable) as ReachableRoute[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={reachable[name]} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </AppContext.Provider>
