@@ -14,18 +14,31 @@ const entries = fs
   .filter((entry) => entry.name);
 
 // A busy machine only ever adds time, so the fastest of the runs is the steadiest measure of the work.
-for (const entry of entries) entry.fastestDuration = Math.min(...(entry.durations ?? [entry.meanDuration]));
-
-const byName = new Map(entries.map((entry) => [entry.name, entry]));
+// A benchmark measured in several turns appears once per turn: its turns are taken together.
+const byName = new Map();
 for (const entry of entries) {
+  const durations = entry.durations ?? [entry.meanDuration];
+  const seen = byName.get(entry.name);
+  if (!seen) {
+    byName.set(entry.name, { ...entry, durations: [...durations], turns: 1 });
+    continue;
+  }
+  seen.durations.push(...durations);
+  seen.meanCount = Math.max(seen.meanCount, entry.meanCount);
+  seen.turns += 1;
+}
+for (const entry of byName.values()) {
+  entry.meanDuration = entry.durations.reduce((sum, value) => sum + value, 0) / entry.durations.length;
+  entry.fastestDuration = Math.min(...entry.durations);
   console.log(
-    `${entry.name}: mean ${entry.meanDuration.toFixed(2)} ms, fastest ${entry.fastestDuration.toFixed(2)} ms, ${entry.meanCount} render(s)`,
+    `${entry.name}: mean ${entry.meanDuration.toFixed(2)} ms, fastest ${entry.fastestDuration.toFixed(2)} ms, ` +
+      `${entry.meanCount} render(s), ${entry.durations.length} runs in ${entry.turns} turn(s)`,
   );
 }
 // Render counts are exact, so a list that renders more often as it grows fails; durations depend on
 // how busy the machine is, so their growth is reported for a reader to judge rather than failing the run.
 let failed = false;
-for (const entry of entries) {
+for (const entry of byName.values()) {
   const match = /^(.*) 200 /.exec(`${entry.name} `);
   if (!match) continue;
   const small = byName.get(`${match[1]} 10`);

@@ -14,7 +14,7 @@ const cabin = (rows: number) =>
 
 const noop = () => undefined;
 
-/** Measures the seat map of this many rows; each size runs in a test file of its own. */
+/** Measures the seat map of this many rows. */
 export const measureSeatMap = (rows: number) =>
   it(`seat map ${rows}`, async () => {
     await measureRenders(<SeatMap customer={kari} seatMap={cabin(rows)} occupiedSeats={[]} selectSeat={noop} />);

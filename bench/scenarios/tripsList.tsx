@@ -10,7 +10,7 @@ import { flightTrip } from '../../trips/testing/trips';
 const savedTrips = (count: number) =>
   Array.from({ length: count }, (_, index) => flightTrip(`KV${String(index).padStart(4, '0')}`, { days: index + 1 }));
 
-/** Measures the trips tab over this many saved trips; each size runs in a test file of its own. */
+/** Measures the trips tab over this many saved trips. */
 export const measureTripsList = (count: number) =>
   it(`trips list ${count}`, async () => {
     memory.set('myTrips', JSON.stringify(savedTrips(count)));
