@@ -6,6 +6,7 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { waitForHttp } from '../scripts/waitForHttp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const host = '127.0.0.1';
@@ -101,23 +102,6 @@ const serveStatic = (dir, port) =>
     server.listen(port, host, () => resolve(`http://${host}:${port}`));
   });
 
-const waitForHttp = async (url, timeoutMs = 60000) => {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const ok = await new Promise((resolve) => {
-      const request = http.get(url, (res) => {
-        res.resume();
-        resolve(res.statusCode === 200);
-      });
-      request.once('error', () => resolve(false));
-      request.setTimeout(2000, () => request.destroy());
-    });
-    if (ok) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-};
-
 const stopAll = async () => {
   for (const child of children) child.kill('SIGTERM');
   await Promise.all([...servers].map((server) => new Promise((resolve) => server.close(() => resolve()))));
@@ -155,7 +139,8 @@ const main = async () => {
       }
     },
   });
-  await waitForHttp(`http://${host}:${sandboxPort}/__sandbox/health`);
+  const health = `http://${host}:${sandboxPort}/__sandbox/health`;
+  if (!(await waitForHttp(health, 60000))) throw new Error(`${health} did not answer within 60000 ms`);
 
   const appUrl = await serveStatic(outDir, await freePort());
   const noWelcomeUrl = await serveStatic(noWelcomeDir, await freePort());

@@ -3,9 +3,9 @@
 // local defaults (the same values as .env.example). Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { waitForHttp } from './waitForHttp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -53,23 +53,6 @@ env.SANDBOX_WEB_AUTH ??= 'off';
 env.EXPO_NO_TYPESCRIPT_SETUP ??= '1';
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
-
-const waitForSandbox = async (url, timeoutMs = 30000) => {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const ok = await new Promise((resolve) => {
-      const request = http.get(url, (res) => {
-        res.resume();
-        resolve(res.statusCode === 200);
-      });
-      request.once('error', () => resolve(false));
-      request.setTimeout(2000, () => request.destroy());
-    });
-    if (ok) return true;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return false;
-};
 
 const children = [];
 let stopping = false;
@@ -125,7 +108,7 @@ sandbox.once('exit', (code) => {
   }
 });
 
-if (!(await waitForSandbox(`http://127.0.0.1:${port}/__sandbox/health`))) {
+if (!(await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 30000))) {
   console.error(`start: the sandbox did not answer on port ${port}`);
   stop(1);
 } else {
