@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppContext, defaultAppContext, type AppContextValue } from '../../app/AppContext';
+import { defaultAppContext, type AppContextValue } from '../../app/AppContext';
 import type { UserProfile } from '../../core/api/profile';
-import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../core/navigation';
+import { navigationRef, type RouteName } from '../../core/navigation';
+import { ScreenStack, standIn } from '../../test/screenStack';
 import type { BoardingPassData } from '../../checkin/boardingPassStore';
 
 // A screen of the trips tab inside a small stack with stand-ins for the routes it opens, and the
 // app-wide state held as the root holds it.
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const others: RouteName[] = [
   'Home',
@@ -23,14 +18,9 @@ const others: RouteName[] = [
   'MyTripDetails',
   'Booking',
 ];
-const standIns = Object.fromEntries(
-  others.map((name) => [
-    name,
-    function StandIn() {
-      return <Text>{`${name} screen`}</Text>;
-    },
-  ]),
-) as unknown as Record<RouteName, React.ComponentType>;
+const standIns: Partial<Record<RouteName, React.ComponentType>> = Object.fromEntries(
+  others.map((name) => [name, standIn(name)]),
+);
 
 type Options = {
   route: RouteName;
@@ -76,30 +66,9 @@ export const appElement = ({
       setCurrentUser: setUser,
       accessibilityPreferences: { enableAnimations: false },
     };
+    const screens = { ...standIns, [route]: component };
     return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AppContext.Provider value={value}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onNavigationReady}
-            initialState={{ index: 0, routes: [{ name: route, params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={route} component={component} />
-              {others
-                .filter((name) => name !== route)
-                .map((name) => (
-                  <Stack.Screen key={name} name={name} component={standIns[name]} />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppContext.Provider>
-      </SafeAreaProvider>
+      <ScreenStack value={value} initialState={{ index: 0, routes: [{ name: route, params }] }} screens={screens} />
     );
   };
 
