@@ -185,6 +185,19 @@ describe('acceptance', () => {
 });
 
 describe('seats', () => {
+  it('shows the same seats taken whatever day the sandbox starts on', async () => {
+    const occupied = async () =>
+      cells(await seatMapOf(await lookUp(sandbox, 'KVA1B2', 'Hansen'), 0))
+        .filter((c: any) => c.occupied_ind)
+        .map((c: any) => c.SeatNumber);
+    const first = await occupied();
+    for (const start of ['2026-12-30T08:00:00Z', '2027-07-01T21:30:00Z']) {
+      await sandbox.stop();
+      sandbox = await startTestSandbox(new Date(start));
+      expect(await occupied()).toEqual(first);
+    }
+  });
+
   it('occupies an allocated seat and refuses seats that are taken or unsuitable', async () => {
     const details = await lookUp(sandbox, 'KVA1B2', 'Hansen');
     const bound = details.Content.JourneyDetails.Bounds[0];

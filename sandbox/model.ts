@@ -209,6 +209,10 @@ export const productsOfPassenger = (booking: Booking, travellerId: string): Prod
 export const flightKey = (flight: Flight): string =>
   `${flight.carrier}${flight.flightNumber}-${flight.departure.toFormat('yyyyMMdd')}-${flight.from}`;
 
+// The fixtures' flights move with the day the sandbox starts; the seats other passengers hold
+// must not, or a seat free today is taken tomorrow.
+export const occupancyKey = (flight: Flight): string => `${flight.carrier}${flight.flightNumber}-${flight.from}`;
+
 export const findElement = (
   state: SandboxState,
   elementId: string,
@@ -314,7 +318,7 @@ export const seatProblem = (
     const givenUp = holder.booking === booking && [...pendingSeats.values()].includes(holder.product.elementId);
     if (!givenUp) return `Seat ${seatNumber} is occupied`;
   }
-  if (!holder && takenByOthers(key, seatNumber)) return `Seat ${seatNumber} is occupied`;
+  if (!holder && takenByOthers(occupancyKey(flight), seatNumber)) return `Seat ${seatNumber} is occupied`;
   if (seat.notForInfant && passenger.infantId)
     return `Seat ${seatNumber} is not available for a passenger with an infant`;
   const young = passenger.paxType === 'CHD' || passenger.paxType === 'YTH';
