@@ -1,6 +1,19 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
+import layering from './lint/layering.mjs';
+
+// What the ground layer may import: itself, the theme's token modules, assets and packages.
+const coreAllows = [
+  'core/',
+  'assets/',
+  'theme/color',
+  'theme/fontFamily',
+  'theme/fontNormalize',
+  'theme/layout',
+  'theme/tokens',
+  'theme/typography',
+];
 
 export default tseslint.config(
   {
@@ -38,5 +51,20 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**', 'sandbox/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The bundler warns of every require cycle on each start; none is left, and none comes back.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { layering },
+    rules: { 'layering/no-import-cycle': 'error' },
+  },
+  {
+    files: ['core/**/*.{ts,tsx}'],
+    rules: { 'layering/core-imports-down': ['error', { allow: coreAllows }] },
+  },
+  {
+    // Tests and fakes may also reach the shared test helpers and the sandbox's records.
+    files: ['core/**/*.test.{ts,tsx}', 'core/**/*.fake.{ts,tsx}'],
+    rules: { 'layering/core-imports-down': ['error', { allow: [...coreAllows, 'test/', 'sandbox/'] }] },
   },
 );

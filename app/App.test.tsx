@@ -21,7 +21,7 @@ import { logs as monitoringLogs, started as monitoringStarted } from '../core/pl
 import { state as viewTracking } from '../core/platform/viewTracking.fake';
 import { DeviceEventEmitter } from 'react-native';
 import { en, no } from '../core/i18n';
-import { AppContext } from './AppContext';
+import { AppContext } from '../core/appContext';
 import App from './App';
 
 // Every screen is a probe that shows the app-wide state it was given.

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import type { BoardingPassData } from '../checkin/boardingPassStore';
+import type { BoardingPassData } from '../core/api/checkinRecords';
 import type { LoginData, UserProfile } from '../core/api/profile';
 import { getConfig } from '../core/config';
 import { errorHandling } from '../core/errorHandling';
@@ -33,7 +33,12 @@ import {
   type Preferences,
 } from '../core/storage';
 import { AlertHost } from '../core/platform/alert';
-import { AppContext, defaultPreferences, type AccessibilityPreferences, type AppContextValue } from './AppContext';
+import {
+  AppContext,
+  defaultPreferences,
+  type AccessibilityPreferences,
+  type AppContextValue,
+} from '../core/appContext';
 import { customFonts } from './customFonts';
 import { Footer, isTabRoute, type TabRoute } from './Footer';
 import { StatusBarHeader } from './headers';

@@ -5,7 +5,7 @@ import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { navigateReplace, type RouteName } from '../core/navigation';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
-import { AppContext } from './AppContext';
+import { AppContext } from '../core/appContext';
 import { BookingSVG, HomeSvg, MoreSVG, MyTripSvg, ProfileSVG, type FooterIconProps } from './footerIcons';
 import { useKeyboard } from './useKeyboard';
 

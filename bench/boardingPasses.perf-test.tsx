@@ -1,7 +1,7 @@
 import './setup';
 import React from 'react';
 import { measureRenders } from 'reassure';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { BoardingPasses } from '../checkin/boardingPass/BoardingPasses';
 import { boardingPassFixture } from '../checkin/boardingPass/testPasses';
 

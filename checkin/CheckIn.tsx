@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AppContext } from '../app/AppContext';
+import { AppContext } from '../core/appContext';
 import { checkInJourney, checkInPassengers, getBoardingDetails } from '../core/api';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
@@ -18,7 +18,7 @@ import { fetchBoardingPass, updateMyTrips, type CheckinDetails } from './checkin
 import { ConfirmationModal } from './ConfirmationModal';
 import { DangerousGoodsModal } from './DangerousGoodsModal';
 import { chooseAcceptance, firstBoundAvailableForCheckin } from './eligibility';
-import type { BoardingDetailsResponse, CheckinCustomer } from './records';
+import type { BoardingDetailsResponse, CheckinCustomer } from '../core/api/checkinRecords';
 import { TripOverviewModal } from './TripOverviewModal';
 
 export type CheckinStep = 'addBooking' | 'overview' | 'dangerousGoods' | 'confirmation' | 'error';

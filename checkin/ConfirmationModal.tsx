@@ -9,7 +9,7 @@ import { useAnimationsEnabled } from '../ui/animations';
 import { KVButton } from '../ui/KVButton';
 import { StatusBarHeader } from '../app/headers';
 import { FadingFront, RisingPanel } from './confirmationMotion';
-import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from './records';
+import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from '../core/api/checkinRecords';
 
 type Props = {
   open: boolean;

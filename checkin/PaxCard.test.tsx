@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaxCard } from './PaxCard';
-import type { CheckinCustomer } from './records';
+import type { CheckinCustomer } from '../core/api/checkinRecords';
 import { boardingDetails, bound, customer, product } from './testing/boardingDetails';
 
 const renderCard = (passenger: CheckinCustomer, journeyId?: string) => {

@@ -15,7 +15,7 @@ import {
   RegulatoryInformationSlot,
   seatSelectionAvailable,
 } from './paxCardSlots';
-import type { BoardingDetailsResponse, CheckinCustomer, Identifier, JourneyBound } from './records';
+import type { BoardingDetailsResponse, CheckinCustomer, Identifier, JourneyBound } from '../core/api/checkinRecords';
 import Baggage from './sections/Baggage';
 import Meals from './sections/Meals';
 import OtherAncillaries from './sections/OtherAncillaries';

@@ -3,7 +3,7 @@ import React from 'react';
 import { shown } from '../core/platform/alert.fake';
 import { announcements } from '../core/platform/accessibility.fake';
 import { PaxCardGroup } from './PaxCardGroup';
-import type { CheckinCustomer } from './records';
+import type { CheckinCustomer } from '../core/api/checkinRecords';
 import { boardingDetails, bound, customer, product } from './testing/boardingDetails';
 
 const ola = customer({ givenName: 'Ola', passengerIdentifier: { primeId: 'P1' }, accompanyingTravelerId: 'P3' });

@@ -7,7 +7,7 @@ import { KVButton } from '../ui/KVButton';
 import { checkinAvailable, isInfant, productsOfJourney } from './eligibility';
 import { PaxCard } from './PaxCard';
 import { PaxCardWarning } from './PaxCardWarning';
-import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from './records';
+import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from '../core/api/checkinRecords';
 
 type Props = {
   journeyId: Identifier;

@@ -4,7 +4,7 @@ import { translator } from '../core/i18n';
 import { borderRadius, color } from '../theme';
 import { KVNotification } from '../ui/KVNotification';
 import { paxCardWarningKey } from './eligibility';
-import type { CheckinCustomer, Identifier } from './records';
+import type { CheckinCustomer, Identifier } from '../core/api/checkinRecords';
 
 type Props = { journeyId?: Identifier; productDetails: CheckinCustomer[] };
 

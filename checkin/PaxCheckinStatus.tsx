@@ -6,7 +6,7 @@ import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
 import { translator } from '../core/i18n';
 import { color, KVText, layout, size } from '../theme';
 import { checkinEligibility } from './eligibility';
-import type { CheckinCustomer, Identifier, ProductDetail } from './records';
+import type { CheckinCustomer, Identifier, ProductDetail } from '../core/api/checkinRecords';
 
 type Props = { customer: CheckinCustomer; productDetails: ProductDetail[]; journeyId?: Identifier };
 

@@ -5,7 +5,7 @@ import { KVModal } from '../ui/KVModal';
 import { gap } from '../ui/spacing';
 import { mapBoardingDetails, type Journey } from './journey';
 import { PaxCardGroup } from './PaxCardGroup';
-import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from './records';
+import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from '../core/api/checkinRecords';
 import TripDetails from './timeline/TripDetails';
 
 type Props = {

@@ -3,6 +3,7 @@ import { logs } from '../core/platform/monitoring.fake';
 import { InitializeRemoteLogger, resetRemoteLoggingForTests } from '../core/logger';
 import { installConfig } from '../test/config';
 import { state as brightness } from '../core/platform/brightness.fake';
+import type { BoardingPassData, CheckinCustomer } from '../core/api/checkinRecords';
 import {
   allPax,
   cacheFetchedBoardingPasses,
@@ -14,9 +15,7 @@ import {
   refetchBoardingPasses,
   removeBoardingPassFromCache,
   updateBoardingPassesForPassenger,
-  type BoardingPassData,
 } from './boardingPassStore';
-import type { CheckinCustomer } from './records';
 
 const pass = (journeyElementId: string, travelerName = 'OLA HANSEN', extra: Partial<BoardingPassData> = {}) =>
   ({

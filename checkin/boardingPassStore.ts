@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { AppContext } from '../app/AppContext';
+import { AppContext } from '../core/appContext';
 import { getBoardingPass } from '../core/api/checkin';
 import type { ListTraveller } from '../core/api/booking';
 import { logger } from '../core/logger';
@@ -10,44 +10,10 @@ import {
   getBoardingPassesFromStorage,
   saveBoardingPassToStorage,
 } from '../core/storage';
-import type { CheckinCustomer } from './records';
+import type { BoardingPassData, CheckinCustomer } from '../core/api/checkinRecords';
 
 // Boarding passes as the check-in service returns them, their offline cache per booking and
 // departure under "boardingPass:" keys, and the helpers of the boarding-pass screens.
-
-export type BoardingPassLeg = {
-  seat: string;
-  gate: string;
-  boardingTime: string;
-  lounges: unknown[];
-  [field: string]: unknown;
-};
-
-export type BoardingPassPlace = {
-  dateTime: string;
-  airportName: string;
-  locationCode: string;
-  [field: string]: unknown;
-};
-
-export type BoardingPassData = {
-  /** Set by the client: the journey the pass was asked for. */
-  journeyId: string;
-  journeyElementId: string;
-  travelerName: string;
-  barcodeData: string;
-  boardingGroup: string;
-  /** "BOARDING_PASS_FREE_SEAT" for free seating. */
-  seatAssignment: string;
-  flightNo: string;
-  fastTrack: boolean;
-  /** Present only on an entry the service could not produce a pass for. */
-  messages?: unknown;
-  legs: BoardingPassLeg[];
-  departure: BoardingPassPlace;
-  arrival: BoardingPassPlace;
-  [field: string]: unknown;
-};
 
 export type PassengerBoardingPasses = { passenger: string; boardingPasses: BoardingPassData[] };
 

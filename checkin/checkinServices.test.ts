@@ -4,7 +4,7 @@ import { memory } from '../core/platform/keyValue.fake';
 import { getMyTripsFromStorage } from '../core/storage';
 import { withSandbox } from '../test/sandboxClient';
 import { fetchBoardingPass, updateMyTrips } from './checkinServices';
-import type { BoardingDetailsResponse } from './records';
+import type { BoardingDetailsResponse } from '../core/api/checkinRecords';
 
 const sandbox = withSandbox();
 

@@ -3,9 +3,14 @@ import { flightDateAndTime } from '../core/dates';
 import { logger } from '../core/logger';
 import { saveTripToStorage } from '../core/myTrips';
 import { translator } from '../core/i18n';
-import { cacheFetchedBoardingPasses, type BoardingPassData } from './boardingPassStore';
+import type {
+  BoardingDetailsResponse,
+  BoardingPassData,
+  CheckinCustomer,
+  Identifier,
+} from '../core/api/checkinRecords';
+import { cacheFetchedBoardingPasses } from './boardingPassStore';
 import { productsOfJourney } from './eligibility';
-import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from './records';
 
 export type CheckinDetails = { bookingReference: string; surname: string };
 

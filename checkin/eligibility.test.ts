@@ -14,7 +14,7 @@ import {
   waitListMessage,
 } from './eligibility';
 import { bound, customer, product } from './testing/boardingDetails';
-import type { BookingStatusMessage } from './records';
+import type { BookingStatusMessage } from '../core/api/checkinRecords';
 
 const accepted = (overrides = {}) => product({ checkinStatus: 'accepted', ...overrides });
 const other = (overrides = {}) => product({ JourneyId: 'J2', ...overrides });

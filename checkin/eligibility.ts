@@ -1,7 +1,7 @@
 import { paxTypeGuesser } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { isStaff } from '../core/validation';
-import type { CheckinCustomer, Identifier, JourneyBound, ProductDetail } from './records';
+import type { CheckinCustomer, Identifier, JourneyBound, ProductDetail } from '../core/api/checkinRecords';
 
 // Every rule looks only at the products of one bound: those whose JourneyId is the given one.
 

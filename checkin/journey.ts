@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { convertHHMMStringToMilliSecond } from '../core/dates';
 import { productsOfJourney } from './eligibility';
-import type { BoardingDetailsResponse, Identifier, ProductDetail } from './records';
+import type { BoardingDetailsResponse, Identifier, ProductDetail } from '../core/api/checkinRecords';
 
 // The display record of one bound that the journey timeline draws. Trip details builds the same
 // record from the booking reply, so the timeline reads nothing else.

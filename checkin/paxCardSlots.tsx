@@ -2,7 +2,7 @@ import React from 'react';
 import PersonalInformation from './passengerData/PersonalInformation';
 import { RegulatoryInformation } from './passengerData/RegulatoryInformation';
 import RegulatoryInformationModal from './passengerData/RegulatoryInformationModal';
-import type { BoardingDetailsResponse, CheckinCustomer, Identifier, JourneyBound } from './records';
+import type { BoardingDetailsResponse, CheckinCustomer, Identifier, JourneyBound } from '../core/api/checkinRecords';
 import { SeatSelectModal } from './seats/SeatSelectModal';
 import type { SeatSelectResponse } from './sections/Seating';
 

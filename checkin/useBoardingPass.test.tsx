@@ -2,10 +2,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { withSandbox } from '../test/sandboxClient';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { getBoardingPass } from '../core/api/checkin';
 import { memory } from '../core/platform/keyValue.fake';
-import { useBoardingPass, type BoardingPassData } from './boardingPassStore';
+import type { BoardingPassData } from '../core/api/checkinRecords';
+import { useBoardingPass } from './boardingPassStore';
 
 const backEnd = withSandbox();
 

@@ -1,6 +1,6 @@
 import { getEnv, settings } from './platform/buildEnv';
 import { remoteLog } from './platform/monitoring';
-import { getConfigFromStorage, saveConfigToStorage } from './storage';
+import { getConfigFromStorage, saveConfigToStorage } from './configCache';
 
 export type FeatureFlags = {
   homeBanner: boolean;

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import type { BoardingPassData } from '../checkin/boardingPassStore';
+import type { BoardingPassData } from './api/checkinRecords';
 import { getMyTripData, type MyTripResponse } from './api/booking';
 import type { ProfileTrip, UserProfile } from './api/profile';
 import { convert12HourTimeToSQLTime, getDateFromServerTime } from './helpers';

@@ -2,9 +2,11 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import { getWebDomain } from './config';
 import { logger } from './logger';
 import { getInitialURL } from './platform/linking';
-import type { BoardingDetailsResponse } from '../checkin/records';
-import type { BoardingPassData } from '../checkin/boardingPassStore';
-import type { OverviewTraveller } from '../checkin/boardingPass/BoardingPassOverview';
+import type { ListTraveller } from './api/booking';
+import type { BoardingDetailsResponse, BoardingPassData } from './api/checkinRecords';
+
+/** A passenger of the boarding-pass overview: a booking traveller with the infant they carry. */
+export type OverviewTraveller = Pick<ListTraveller, 'FIRSTNAME' | 'LASTNAME' | 'HAS_INFANT' | 'INFANT'>;
 
 // Params of every route, as the callers pass them; all are optional.
 export type RootStackParamList = {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React, { useState } from 'react';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from './appContext';
 import { logger } from './logger';
 import { failures as kvFailures, memory as kv } from './platform/keyValue.fake';
 import { emitReceived } from './platform/notifications.fake';

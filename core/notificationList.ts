@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { AppContext } from '../app/AppContext';
+import { AppContext } from './appContext';
 import { logger } from './logger';
 import { navigate, runWhenNavigationReady, type RouteName } from './navigation';
 import {

@@ -1,4 +1,4 @@
-import type { AppConfig } from './config';
+import { configStorageKey } from './configCache';
 import { logger } from './logger';
 import { kvAllKeys, kvClear, kvGet, kvRemove, kvSet } from './platform/keyValue';
 import { secureDelete, secureGet, secureSet } from './platform/secureStore';
@@ -19,7 +19,7 @@ export const storageKeys = {
   pushToken: 'pushToken',
   myTrips: 'myTrips',
   defaultCalendarId: 'defaultCalendarId',
-  config: 'config',
+  config: configStorageKey,
   notifications: 'notifications',
   lumoResponsePrefix: 'lumoResponse-',
   boardingPassPrefix: 'boardingPass:',
@@ -108,11 +108,7 @@ export const saveDefaultCalendarToStorage = async (calendarId: string): Promise<
 export const getDefaultCalendarFromStorage = () => kvGet(storageKeys.defaultCalendarId);
 export const removeDefaultCalendarFromStorage = () => kvRemove(storageKeys.defaultCalendarId);
 
-// The cached configuration can hold credentials, so it lives in the protected store.
-export const saveConfigToStorage = (config: AppConfig) => secureSet(storageKeys.config, JSON.stringify(config));
-export const getConfigFromStorage = async (): Promise<AppConfig | undefined> =>
-  parse(await secureGet(storageKeys.config));
-export const deleteConfigFromStorage = () => secureDelete(storageKeys.config);
+export { deleteConfigFromStorage, getConfigFromStorage, saveConfigToStorage } from './configCache';
 
 export const saveNotificationsToStorage = <T>(notifications: T[]) =>
   kvSet(storageKeys.notifications, JSON.stringify(notifications));

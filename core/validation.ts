@@ -1,4 +1,4 @@
-import type { CheckinCustomer } from '../checkin/records';
+import type { CheckinCustomer } from './api/checkinRecords';
 import type { Country, UserProfile } from './api/profile';
 import { translator } from './i18n';
 import { logger } from './logger';

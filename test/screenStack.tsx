@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppContext, type AppContextValue } from '../app/AppContext';
+import { AppContext, type AppContextValue } from '../core/appContext';
 import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../core/navigation';
 
 // Screens under test inside a small stack of the app's navigator, with the app-wide state the

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import type { UserProfile } from '../core/api/profile';
 import { announcements } from '../core/platform/accessibility.fake';
 import { AddPnrDrawer } from './AddPnrDrawer';

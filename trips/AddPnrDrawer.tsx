@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { AppContext } from '../app/AppContext';
+import { AppContext } from '../core/appContext';
 import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
 import {
   announceForAccessibility,

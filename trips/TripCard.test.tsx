@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { BoardingPassData } from '../checkin/boardingPassStore';
+import type { BoardingPassData } from '../core/api/checkinRecords';
 import { saveBoardingPassToStorage } from '../core/storage';
 import { currentRoute, renderInApp } from './testing/renderInApp';
 import {

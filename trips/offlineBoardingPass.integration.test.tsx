@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { BoardingPasses } from '../checkin/boardingPass/BoardingPasses';
 import { BoardingPassOverview } from '../checkin/boardingPass/BoardingPassOverview';
-import type { BoardingPassData } from '../checkin/boardingPassStore';
+import type { BoardingPassData } from '../core/api/checkinRecords';
 import { renderCheckIn } from '../checkin/testing/renderCheckIn';
 import { memory } from '../core/platform/keyValue.fake';
 import { withSandbox } from '../test/sandboxClient';

@@ -4,10 +4,15 @@ import { flightDateAndTime } from '../core/dates';
 import { getDateFromServerTime } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
-import { isUsablePass, updateBoardingPassesForPassenger, type BoardingPassData } from '../checkin/boardingPassStore';
+import type {
+  BoardingDetailsResponse,
+  BoardingPassData,
+  CheckinCustomer,
+  ProductDetail,
+} from '../core/api/checkinRecords';
+import { isUsablePass, updateBoardingPassesForPassenger } from '../checkin/boardingPassStore';
 import { updateMyTrips } from '../checkin/checkinServices';
 import type { JourneyLeg } from '../checkin/journey';
-import type { BoardingDetailsResponse, CheckinCustomer, ProductDetail } from '../checkin/records';
 
 // Booking lookup, timeline legs and the boarding passes of a bound, for the trip details.
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { bottomSheetHeight, KVBottomSheet, type KVBottomSheetProps } from './KVBottomSheet';
 import { dragVertically, startDrag } from './panGesture.testutil';
 

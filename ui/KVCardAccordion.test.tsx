@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, LayoutAnimation } from 'react-native';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { KVText } from '../theme';
 import { KVCardAccordion, type KVCardAccordionProps } from './KVCardAccordion';
 

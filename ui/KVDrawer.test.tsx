@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { drawerHeight, drawerStateAfterDrag, KVDrawer, type KVDrawerProps } from './KVDrawer';
 import { dragVertically } from './panGesture.testutil';
 

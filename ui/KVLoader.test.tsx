@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
 import StillImage from '../assets/svg/icons/loading.svg';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { translator } from '../core/i18n';
 import { KVLoader, KVLoaderWithoutModal, KVLoadingElement } from './KVLoader';
 

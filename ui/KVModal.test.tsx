@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { translator } from '../core/i18n';
 import { KVText } from '../theme';
 import { KVModal, type KVModalProps } from './KVModal';

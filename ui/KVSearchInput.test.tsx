@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Animated, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { KVSearchInput, type KVSearchInputProps } from './KVSearchInput';
 
 const field = (props: Partial<KVSearchInputProps> & { ref?: React.Ref<TextInput> } = {}) => (

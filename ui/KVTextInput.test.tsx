@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { color } from '../theme';
 import { KVTextInput, moveLabelBottom, moveLabelTop, type KVTextInputProps } from './KVTextInput';
 

@@ -1,4 +1,4 @@
-import type { BoardingPassData } from '../boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 
 export type AppleWalletProps = {
   journeyId?: string;

@@ -8,7 +8,7 @@ import { translator } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, lettercase, size, typography } from '../../theme';
 import { KVNotification } from '../../ui/KVNotification';
-import type { BoardingPassData } from '../boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { AppleWallet } from './AppleWallet';
 import { cardWidth, convertDateTimeToTime, gateText, seatText } from './passRules';
 

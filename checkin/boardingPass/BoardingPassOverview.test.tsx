@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../../app/AppContext';
-import { navigate, navigationRef, type RootStackParamList } from '../../core/navigation';
+import { AppContext, defaultAppContext } from '../../core/appContext';
+import { navigate, navigationRef, type OverviewTraveller, type RootStackParamList } from '../../core/navigation';
 import { failures as secureFailures } from '../../core/platform/secureStore.fake';
 import { installConfig } from '../../test/config';
-import { BoardingPassOverview, type BoardingPassOverviewParams, type OverviewTraveller } from './BoardingPassOverview';
+import { BoardingPassOverview, type BoardingPassOverviewParams } from './BoardingPassOverview';
 import { boardingPassFixture as pass } from './testPasses';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,16 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import QrCodeIcon from '../../assets/svg/icons/qrCode.svg';
-import type { ListTraveller } from '../../core/api/booking';
 import { getConfig } from '../../core/config';
 import { getAccessibilityLanguage } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { logger } from '../../core/logger';
-import { navigate } from '../../core/navigation';
+import { navigate, type OverviewTraveller } from '../../core/navigation';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
 import { allPax, useBoardingPass } from '../boardingPassStore';
 
-export type OverviewTraveller = Pick<ListTraveller, 'FIRSTNAME' | 'LASTNAME' | 'HAS_INFANT' | 'INFANT'>;
 export type BoardingPassOverviewParams = {
   pax?: OverviewTraveller[];
   journeyId?: string;

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../../app/AppContext';
+import { AppContext, defaultAppContext } from '../../core/appContext';
 import { checkInJourney, getBoardingDetails, getBoardingPass } from '../../core/api/checkin';
 import { withSandbox } from '../../test/sandboxClient';
-import type { BoardingPassData } from '../boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { BoardingPasses } from './BoardingPasses';
 
 // The passes of a freshly checked-in booking, as a passenger sees them, from the local back end over real HTTP.

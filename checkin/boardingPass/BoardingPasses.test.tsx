@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../../app/AppContext';
+import { AppContext, defaultAppContext } from '../../core/appContext';
 import { failures as brightnessFailures, state as brightness } from '../../core/platform/brightness.fake';
-import type { BoardingPassData } from '../boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { BoardingPasses, type BoardingPassParams } from './BoardingPasses';
 import { boardingPassFixture as pass } from './testPasses';
 

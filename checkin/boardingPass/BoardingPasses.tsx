@@ -7,11 +7,11 @@ import { restoreSystemBrightness } from '../../core/platform/brightness';
 import { color, layout, size } from '../../theme';
 import { KVLoader } from '../../ui/KVLoader';
 import { KVNotification } from '../../ui/KVNotification';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 import {
   changeBrightness,
   passengersWithBoardingPasses,
   useBoardingPass,
-  type BoardingPassData,
   type PassengerBoardingPasses,
 } from '../boardingPassStore';
 import { BoardingPassesPerPassenger } from './BoardingPassesPerPassenger';

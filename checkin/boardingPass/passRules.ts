@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import type { BoardingPassData, PassengerBoardingPasses } from '../boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
+import type { PassengerBoardingPasses } from '../boardingPassStore';
 
 // Pure rules of the boarding-pass screens: which page to start on, the card's texts and sizes.
 

@@ -1,4 +1,4 @@
-import type { BoardingPassData } from '../boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 
 // Boarding passes as the check-in service issues them, with only what a test changes spelled out.
 export const boardingPassFixture = (

@@ -7,7 +7,7 @@ import { emailValidation, loyaltyNumberValidation, phoneValidation } from '../..
 import { color } from '../../theme';
 import { formStyles, KVCheckbox, KVModal, KVNotification, KVPicker, KVTextInput } from '../../ui';
 import { useCountries } from './useCountries';
-import type { CheckinCustomer, PaxDetail } from '../records';
+import type { CheckinCustomer, PaxDetail } from '../../core/api/checkinRecords';
 
 export type EditedPassenger = PaxDetail & {
   fullName: string;

@@ -11,7 +11,7 @@ import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { isStaff, validateLoyaltyNumber } from '../../core/validation';
 import { color, KVText, layout } from '../../theme';
-import type { CheckinContactEntry, CheckinCustomer } from '../records';
+import type { CheckinContactEntry, CheckinCustomer } from '../../core/api/checkinRecords';
 import { sectionStyles } from '../sections/sectionStyles';
 import EditPassengerInformationModal, { type EditedPassenger } from './EditPassengerInformationModal';
 

@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n';
 import { KVText, size, typography } from '../../theme';
 import { KVButton } from '../../ui';
 import { anySegmentRegulatoryDetailsInhibition } from '../eligibility';
-import type { CheckinCustomer, Identifier } from '../records';
+import type { CheckinCustomer, Identifier } from '../../core/api/checkinRecords';
 import { sectionStyles } from '../sections/sectionStyles';
 
 type Props = { customer: CheckinCustomer; journeyId: Identifier; onClick: () => void };

@@ -21,7 +21,7 @@ import {
   type ModalCloseReason,
 } from '../../ui';
 import { useCountries } from './useCountries';
-import type { CheckinCustomer, Identifier, PaxDetail, RegulatoryDetails } from '../records';
+import type { CheckinCustomer, Identifier, PaxDetail, RegulatoryDetails } from '../../core/api/checkinRecords';
 
 type Props = {
   visible: boolean;

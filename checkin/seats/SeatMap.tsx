@@ -6,7 +6,7 @@ import { accessibleSeatNumber, getAccessibilityLanguage } from '../../core/helpe
 import { useTranslation } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { borderRadius, color, fontFamily, KVText, layout, size } from '../../theme';
-import type { CheckinCustomer } from '../records';
+import type { CheckinCustomer } from '../../core/api/checkinRecords';
 import type { OccupiedSeat, RowDetail, SeatCell, SeatMapResponse } from './seatRecords';
 import { needsExitRowConfirmation, occupiedSeatsForCustomerOnMap, seatSizes, seatState } from './seatRules';
 

@@ -6,7 +6,7 @@ import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
 import { KVLoader, KVModal, KVNotification, type ModalCloseReason } from '../../ui';
-import type { BoardingDetailsResponse, CheckinCustomer, JourneyBound } from '../records';
+import type { BoardingDetailsResponse, CheckinCustomer, JourneyBound } from '../../core/api/checkinRecords';
 import type { OccupiedSeat, SeatAllocationResponse, SeatMapResponse } from './seatRecords';
 import { SeatMap } from './SeatMap';
 import {

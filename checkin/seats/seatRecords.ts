@@ -1,4 +1,4 @@
-import type { Identifier } from '../records';
+import type { Identifier } from '../../core/api/checkinRecords';
 
 // Seat-map query, reply and allocation records, in the check-in service's own field names.
 

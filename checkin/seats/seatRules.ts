@@ -8,7 +8,7 @@ import type {
   JourneyBound,
   PaxDetail,
   ProductDetail,
-} from '../records';
+} from '../../core/api/checkinRecords';
 import type {
   OccupiedSeat,
   RowDetail,

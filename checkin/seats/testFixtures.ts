@@ -1,4 +1,10 @@
-import type { BoardingDetailsResponse, BoundFlight, CheckinCustomer, JourneyBound, ProductDetail } from '../records';
+import type {
+  BoardingDetailsResponse,
+  BoundFlight,
+  CheckinCustomer,
+  JourneyBound,
+  ProductDetail,
+} from '../../core/api/checkinRecords';
 import { product as baseProduct } from '../testing/boardingDetails';
 import type { RowDetail, SeatMapResponse } from './seatRecords';
 

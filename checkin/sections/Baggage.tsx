@@ -7,7 +7,7 @@ import HandBaggageIcon from '../../assets/svg/icons/handBaggage.svg';
 import { getAccessibilityLanguage } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { color, KVText, layout, typography } from '../../theme';
-import type { CheckinCustomer } from '../records';
+import type { CheckinCustomer } from '../../core/api/checkinRecords';
 import { baggageRows, type BaggageRow } from './services';
 import { sectionIconSize, sectionStyles } from './sectionStyles';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import MealIcon from '../../assets/svg/icons/meal.svg';
 import { translator } from '../../core/i18n';
 import { color, KVText, layout } from '../../theme';
-import type { CheckinCustomer } from '../records';
+import type { CheckinCustomer } from '../../core/api/checkinRecords';
 import { localisedDescription, meals } from './services';
 import { sectionIconSize, sectionStyles } from './sectionStyles';
 

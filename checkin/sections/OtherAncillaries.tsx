@@ -6,7 +6,7 @@ import PrioIcon from '../../assets/svg/icons/prio.svg';
 import TicketIcon from '../../assets/svg/icons/ticket.svg';
 import { translator } from '../../core/i18n';
 import { color, KVText, layout } from '../../theme';
-import type { CheckinCustomer } from '../records';
+import type { CheckinCustomer } from '../../core/api/checkinRecords';
 import { localisedDescription, otherAncillaries, type ServiceGroup } from './services';
 import { sectionIconSize, sectionStyles } from './sectionStyles';
 

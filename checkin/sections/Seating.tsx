@@ -6,7 +6,7 @@ import { accessibleSeatNumber, getAccessibilityLanguage } from '../../core/helpe
 import { translator } from '../../core/i18n';
 import { color, KVText, layout, typography } from '../../theme';
 import { productCanChangeSeats, productsOfJourney } from '../eligibility';
-import type { CheckinCustomer, Identifier, ProductDetail } from '../records';
+import type { CheckinCustomer, Identifier, ProductDetail } from '../../core/api/checkinRecords';
 import type { SeatAllocationResponse } from '../seats/seatRecords';
 import { sectionIconSize, sectionStyles } from './sectionStyles';
 

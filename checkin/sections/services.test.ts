@@ -1,6 +1,6 @@
 import { translator } from '../../core/i18n';
 import { customer, product } from '../testing/boardingDetails';
-import type { ProductService } from '../records';
+import type { ProductService } from '../../core/api/checkinRecords';
 import { seatText } from './Seating';
 import { baggageRows, localisedDescription, meals, otherAncillaries } from './services';
 

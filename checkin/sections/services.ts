@@ -1,6 +1,6 @@
 import { languageSpecificDescription } from '../../core/helpers';
 import { translator } from '../../core/i18n';
-import type { CheckinCustomer, ProductService } from '../records';
+import type { CheckinCustomer, ProductService } from '../../core/api/checkinRecords';
 
 // Which booked services each section shows; most look only at the passenger's first product.
 

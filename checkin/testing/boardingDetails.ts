@@ -5,7 +5,7 @@ import type {
   JourneyBound,
   PaxDetail,
   ProductDetail,
-} from '../records';
+} from '../../core/api/checkinRecords';
 
 // Small builders for check-in records in tests: each gives an open, not yet accepted default.
 

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { defaultAppContext, type AppContextValue } from '../../app/AppContext';
+import { defaultAppContext, type AppContextValue } from '../../core/appContext';
 import type { UserProfile } from '../../core/api/profile';
 import { navigationRef, type RootStackParamList } from '../../core/navigation';
 import { ScreenStack, standIn } from '../../test/screenStack';
-import type { BoardingPassData } from '../boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { CheckIn } from '../CheckIn';
 
 // The check-in route inside a small stack holding the routes the flow can reach, with the

@@ -2,7 +2,7 @@
 import { outcome } from '../../test/outcome';
 import { withSandbox } from '../../test/sandboxClient';
 import type { Booking } from '../../sandbox/model';
-import type { RegulatoryDetails } from '../../checkin/records';
+import type { RegulatoryDetails } from './checkinRecords';
 import {
   cancelCheckInPassenger,
   checkInJourney,

@@ -1,11 +1,11 @@
 import type {
   BoardingDetailsResponse,
+  BoardingPassData,
   CheckinContactEntry,
   CheckinReply,
   Identifier,
   RegulatoryDetails,
-} from '../../checkin/records';
-import type { BoardingPassData } from '../../checkin/boardingPassStore';
+} from './checkinRecords';
 import { httpDelete, httpGet, httpPatch, httpPost } from '../request';
 import { query, readAccepted, segment } from './replies';
 

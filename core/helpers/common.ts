@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { Dimensions } from 'react-native';
 import { color } from '../../theme/color';
-import type { CheckinCustomer } from '../../checkin/records';
+import type { CheckinCustomer } from '../api/checkinRecords';
 import { translator } from '../i18n';
 import { openBrowser, type InAppBrowserResult } from '../platform/inAppBrowser';
 import { showToast } from '../platform/toast';

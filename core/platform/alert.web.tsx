@@ -1,6 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { borderRadius, color, fontFamily, layout, shadow, size, typography } from '../../theme';
+import { color } from '../../theme/color';
+import { fontFamily } from '../../theme/fontFamily';
+import { layout } from '../../theme/layout';
+import { borderRadius, shadow, size } from '../../theme/tokens';
+import { typography } from '../../theme/typography';
 
 export type AlertButton = {
   text: string;

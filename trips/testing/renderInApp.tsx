@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { defaultAppContext, type AppContextValue } from '../../app/AppContext';
+import { defaultAppContext, type AppContextValue } from '../../core/appContext';
 import type { UserProfile } from '../../core/api/profile';
 import { navigationRef, type RouteName } from '../../core/navigation';
 import { ScreenStack, standIn } from '../../test/screenStack';
-import type { BoardingPassData } from '../../checkin/boardingPassStore';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 
 // A screen of the trips tab inside a small stack with stand-ins for the routes it opens, and the
 // app-wide state held as the root holds it.

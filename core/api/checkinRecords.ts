@@ -1,4 +1,4 @@
-import type { ResponseMessages } from '../core/request';
+import type { ResponseMessages } from '../request';
 
 // The check-in service's record of one booking and surname, with the service's own field names.
 // It is never changed or stored by the app; the screen that fetched it holds it.
@@ -175,3 +175,39 @@ export type RegulatoryDetails = {
 
 /** Any reply of the check-in service that carries the status envelope. */
 export type CheckinReply = { messages?: ResponseMessages } & Record<string, unknown>;
+
+// A boarding pass as the service returns it; the app caches these per booking and departure.
+
+export type BoardingPassLeg = {
+  seat: string;
+  gate: string;
+  boardingTime: string;
+  lounges: unknown[];
+  [field: string]: unknown;
+};
+
+export type BoardingPassPlace = {
+  dateTime: string;
+  airportName: string;
+  locationCode: string;
+  [field: string]: unknown;
+};
+
+export type BoardingPassData = {
+  /** Set by the client: the journey the pass was asked for. */
+  journeyId: string;
+  journeyElementId: string;
+  travelerName: string;
+  barcodeData: string;
+  boardingGroup: string;
+  /** "BOARDING_PASS_FREE_SEAT" for free seating. */
+  seatAssignment: string;
+  flightNo: string;
+  fastTrack: boolean;
+  /** Present only on an entry the service could not produce a pass for. */
+  messages?: unknown;
+  legs: BoardingPassLeg[];
+  departure: BoardingPassPlace;
+  arrival: BoardingPassPlace;
+  [field: string]: unknown;
+};

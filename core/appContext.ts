@@ -1,8 +1,8 @@
 import { createContext, type Dispatch, type SetStateAction } from 'react';
-import type { BoardingPassData } from '../checkin/boardingPassStore';
-import type { UserProfile } from '../core/api/profile';
-import type { AppNotification } from '../core/notificationList';
-import type { Preferences } from '../core/storage';
+import type { BoardingPassData } from './api/checkinRecords';
+import type { UserProfile } from './api/profile';
+import type { AppNotification } from './notificationList';
+import type { Preferences } from './storage';
 
 export type AccessibilityPreferences = { enableAnimations: boolean };
 
