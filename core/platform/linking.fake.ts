@@ -29,7 +29,16 @@ export const addLinkListener = (listener: (url: string) => void) => {
 export const emitLink = (url: string) => linkListeners.forEach((listener) => listener(url));
 export const linkListenerCount = () => linkListeners.size;
 
+// How often the app's page of the system settings was opened.
+export const settings = { opened: 0 };
+export const canOpenAppSettings = (): boolean => true;
+export const openAppSettings = async (): Promise<void> => {
+  failures.check('settings');
+  settings.opened += 1;
+};
+
 export const reset = () => {
+  settings.opened = 0;
   opened.length = 0;
   unopenable.clear();
   failures.clear();

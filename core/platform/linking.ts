@@ -14,3 +14,9 @@ export const getInitialURL = (): Promise<string | null> => Linking.getInitialURL
 /** Calls `listener` with the address of every link that reaches the app while it runs. */
 export const addLinkListener = (listener: (url: string) => void): { remove: () => void } =>
   Linking.addEventListener('url', (event) => listener(event.url));
+
+/** Whether the app's own page of the system settings can be opened. */
+export const canOpenAppSettings = (): boolean => true;
+
+/** Opens the app's own page in the system settings. */
+export const openAppSettings = (): Promise<void> => Linking.openSettings();

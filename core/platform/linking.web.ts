@@ -12,3 +12,7 @@ export const getInitialURL = async (): Promise<string | null> => null;
 export const addLinkListener = (_listener: (url: string) => void): { remove: () => void } => ({
   remove: () => undefined,
 });
+
+// A page cannot open the browser's site settings.
+export const canOpenAppSettings = (): boolean => false;
+export const openAppSettings = async (): Promise<void> => undefined;

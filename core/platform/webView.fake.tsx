@@ -1,0 +1,86 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { WebViewHandle, WebViewProps } from './webView.types';
+
+export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.types';
+
+// A web view without a page: a test plays the page's part through `page`, and reads what the app
+// did to it. `state.injectsScripts = false` stands for the web build's frame.
+
+export const state = { injectsScripts: true, cookieClears: 0 };
+/** Texts the app posted to the page, and scripts it ran after a load, oldest first. */
+export const posted: string[] = [];
+export const injected: string[] = [];
+/** Addresses the filter refused. */
+export const refused: string[] = [];
+
+let shown: { props: WebViewProps; mounted: boolean } | undefined;
+
+export const webViewInjectsScripts = (): boolean => state.injectsScripts;
+export const clearWebViewCookies = (): void => {
+  state.cookieClears += 1;
+};
+
+const props = (): WebViewProps => {
+  if (!shown?.mounted) throw new Error('no web view is shown');
+  return shown.props;
+};
+
+/** The page's side of the shown web view. */
+export const page = {
+  isShown: () => shown?.mounted === true,
+  props,
+  /** A page starts loading, as the platform reports it: the filter first, then the load start. */
+  load: (url: string): boolean => {
+    const current = props();
+    if (!(current.onShouldStartLoad?.(url) ?? true)) {
+      refused.push(url);
+      return false;
+    }
+    current.onLoadStart?.(url);
+    current.onNavigationStateChange?.(url);
+    return true;
+  },
+  /** The page has loaded (or failed to). */
+  loaded: (url: string) => {
+    const current = props();
+    if (current.scriptAfterLoad) injected.push(current.scriptAfterLoad);
+    current.onLoadEnd?.(url);
+  },
+  /** A page load and its end. */
+  open: (url: string) => {
+    if (page.load(url)) page.loaded(url);
+  },
+  navigated: (url: string) => props().onNavigationStateChange?.(url),
+  post: (data: string, url: string) => props().onMessage?.({ data, url }),
+};
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(viewProps, ref) {
+  const entry = useRef<{ props: WebViewProps; mounted: boolean } | undefined>(undefined);
+  if (!entry.current) {
+    entry.current = { props: viewProps, mounted: true };
+    const allowed = viewProps.onShouldStartLoad?.(viewProps.url) ?? true;
+    if (!allowed) refused.push(viewProps.url);
+    entry.current.mounted = allowed;
+  }
+  entry.current.props = viewProps;
+  shown = entry.current;
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => void posted.push(text) }), []);
+  useEffect(
+    () => () => {
+      if (entry.current) entry.current.mounted = false;
+    },
+    [],
+  );
+  if (!entry.current.mounted) return null;
+  return <View testID="webView" accessibilityLabel={viewProps.title} />;
+});
+
+export const reset = () => {
+  state.injectsScripts = true;
+  state.cookieClears = 0;
+  posted.length = 0;
+  injected.length = 0;
+  refused.length = 0;
+  shown = undefined;
+};

@@ -1,0 +1,76 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewHandle, WebViewProps } from './webView.types';
+
+export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.types';
+
+/** Whether scripts reach the page itself; false on the web, where the frame is another origin. */
+export const webViewInjectsScripts = (): boolean => true;
+
+// The library has no cookie call; a web view made in incognito mode empties the shared cookie
+// store (Android) or starts without it (iOS), so the next one made after a clear does that.
+let clearCookiesOnNextView = false;
+
+/** Removes the cookies pages left in the web views, before the next web view loads anything. */
+export const clearWebViewCookies = (): void => {
+  clearCookiesOnNextView = true;
+};
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const view = useRef<NativeWebView>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [incognito] = useState(() => {
+    const clear = clearCookiesOnNextView;
+    clearCookiesOnNextView = false;
+    return clear;
+  });
+  // The first address is asked about as well, so every platform filters it the same way.
+  const [firstAllowed] = useState(() => props.onShouldStartLoad?.(props.url) ?? true);
+
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => view.current?.postMessage(text) }), []);
+
+  if (!firstAllowed) return null;
+
+  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    // Frames inside a page (a payment provider's, say) are the page's business.
+    if (request.isTopFrame === false) return true;
+    return latest.current.onShouldStartLoad?.(request.url) ?? true;
+  };
+  const loadEnd = (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+    const script = latest.current.scriptAfterLoad;
+    if (script) view.current?.injectJavaScript(`${script}\ntrue;`);
+    latest.current.onLoadEnd?.(event.nativeEvent.url);
+  };
+  const message = props.onMessage
+    ? (event: WebViewMessageEvent) =>
+        latest.current.onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+    : undefined;
+
+  return (
+    <NativeWebView
+      ref={view}
+      source={{ uri: props.url }}
+      style={props.style}
+      accessibilityLabel={props.title}
+      injectedJavaScriptBeforeContentLoaded={props.scriptBeforeContentLoaded || undefined}
+      onShouldStartLoadWithRequest={shouldStart}
+      onLoadStart={(event) => latest.current.onLoadStart?.(event.nativeEvent.url)}
+      onLoadEnd={loadEnd}
+      onNavigationStateChange={(state: WebViewNavigation) => latest.current.onNavigationStateChange?.(state.url)}
+      onMessage={message}
+      basicAuthCredential={props.basicAuth}
+      applicationNameForUserAgent={props.userAgentSuffix}
+      bounces={props.bounces}
+      overScrollMode={props.bounces === false ? 'never' : 'always'}
+      incognito={incognito}
+    />
+  );
+});

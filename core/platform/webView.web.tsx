@@ -1,0 +1,99 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewHandle, WebViewProps } from './webView.types';
+
+export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.types';
+
+// In the browser the page is shown in a frame. A page of another origin cannot be scripted or
+// watched from outside: scripts are not run, and the frame's address is known only from the first
+// address and from what the page itself reports with a `{ frameLocation: location.href }` message.
+// Texts go both ways with postMessage, each checked against the frame's own window and origin.
+
+export const webViewInjectsScripts = (): boolean => false;
+
+/** The frame's cookies belong to the other origin; the app cannot reach them from here. */
+export const clearWebViewCookies = (): void => undefined;
+
+const originOf = (url: string): string | undefined => {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+};
+
+const reportedLocation = (data: unknown): string | undefined => {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const location = (data as { frameLocation?: unknown }).frameLocation;
+  return typeof location === 'string' ? location : undefined;
+};
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [src] = useState<string | undefined>(() =>
+    (props.onShouldStartLoad?.(props.url) ?? true) ? props.url : undefined,
+  );
+  // The address the frame shows as far as the app knows, and the last one the filter let through.
+  const shown = useRef(src);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text: string) => {
+        const origin = shown.current ? originOf(shown.current) : undefined;
+        if (origin) frame.current?.contentWindow?.postMessage(text, origin);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (src) latest.current.onLoadStart?.(src);
+  }, [src]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') {
+        latest.current.onMessage?.({ data: event.data, url: event.origin });
+        return;
+      }
+      const location = reportedLocation(event.data);
+      // A page can only speak for its own origin.
+      if (!location || originOf(location) !== event.origin) return;
+      if (!(latest.current.onShouldStartLoad?.(location) ?? true)) {
+        // Too late to stop it: the frame goes back to the last address that was let through.
+        if (shown.current && frame.current) frame.current.src = shown.current;
+        return;
+      }
+      shown.current = location;
+      latest.current.onLoadStart?.(location);
+      latest.current.onNavigationStateChange?.(location);
+      latest.current.onLoadEnd?.(location);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  if (!src) return null;
+  return (
+    <View style={[styles.box, props.style]}>
+      {React.createElement('iframe', {
+        ref: frame,
+        src,
+        title: props.title,
+        style: frameStyle,
+        // No top-level navigation and no pop-ups from the framed page.
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        referrerPolicy: 'strict-origin',
+        onLoad: () => latest.current.onLoadEnd?.(shown.current ?? src),
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
