@@ -1,7 +1,7 @@
 import type { AppConfig } from './config';
 import { logger } from './logger';
 import { kvAllKeys, kvClear, kvGet, kvRemove, kvSet } from './platform/keyValue';
-import { secureDelete, secureGet, secureSet } from './platform/secureStore';
+import { deleteProtected, readProtected, writeProtected } from './protectedStore';
 
 // Every value the app keeps between runs, one save/read/delete per key. Records are typed by
 // their owners; this module only knows how each is stored.
@@ -76,12 +76,12 @@ export const removeLoginCredentialsToStorage = () => kvRemove(storageKeys.loginC
 export const deleteLoginCredentialsFromStorage = () => kvRemove(storageKeys.loginCredentials);
 
 export const saveLoginDataToStorage = async <T>(loginData: T): Promise<T> => {
-  await secureSet(storageKeys.loginData, JSON.stringify(loginData));
+  await writeProtected(storageKeys.loginData, JSON.stringify(loginData));
   return loginData;
 };
 export const getLoginDataFromStorage = async <T = Json>(): Promise<T | undefined> =>
-  parse(await secureGet(storageKeys.loginData));
-export const deleteLoginDataFromStorage = () => secureDelete(storageKeys.loginData);
+  parse(await readProtected(storageKeys.loginData));
+export const deleteLoginDataFromStorage = () => deleteProtected(storageKeys.loginData);
 
 export const saveProfileDataToStorage = <T>(profile: T) => writeJson(storageKeys.profileData, profile);
 export const getProfileDataFromStorage = async <T = Json>(): Promise<T> => {
@@ -109,10 +109,10 @@ export const getDefaultCalendarFromStorage = () => kvGet(storageKeys.defaultCale
 export const removeDefaultCalendarFromStorage = () => kvRemove(storageKeys.defaultCalendarId);
 
 // The cached configuration can hold credentials, so it lives in the protected store.
-export const saveConfigToStorage = (config: AppConfig) => secureSet(storageKeys.config, JSON.stringify(config));
+export const saveConfigToStorage = (config: AppConfig) => writeProtected(storageKeys.config, JSON.stringify(config));
 export const getConfigFromStorage = async (): Promise<AppConfig | undefined> =>
-  parse(await secureGet(storageKeys.config));
-export const deleteConfigFromStorage = () => secureDelete(storageKeys.config);
+  parse(await readProtected(storageKeys.config));
+export const deleteConfigFromStorage = () => deleteProtected(storageKeys.config);
 
 export const saveNotificationsToStorage = <T>(notifications: T[]) =>
   kvSet(storageKeys.notifications, JSON.stringify(notifications));
@@ -185,8 +185,8 @@ export const getPreferencesFromStorage = async (): Promise<Partial<Preferences> 
 /** Removes everything the app keeps, the protected entries included. */
 export const scorchedEarth = async (): Promise<void> => {
   // Credentials first: a failing clear of the rest must not leave the login to be restored.
-  await secureDelete(storageKeys.loginData);
-  await secureDelete(storageKeys.config);
+  await deleteProtected(storageKeys.loginData);
+  await deleteProtected(storageKeys.config);
   await kvClear();
 };
 
