@@ -1,5 +1,5 @@
 import type { AppConfig } from './config';
-import { secureDelete, secureGet, secureSet } from './platform/secureStore';
+import { deleteProtected, readProtected, writeProtected } from './protectedStore';
 
 // The cached configuration, apart from storage.ts: the logger reads the configuration and
 // storage.ts logs, so the configuration must not load through storage.ts.
@@ -7,9 +7,9 @@ import { secureDelete, secureGet, secureSet } from './platform/secureStore';
 export const configStorageKey = 'config';
 
 // The cached configuration can hold credentials, so it lives in the protected store.
-export const saveConfigToStorage = (config: AppConfig) => secureSet(configStorageKey, JSON.stringify(config));
+export const saveConfigToStorage = (config: AppConfig) => writeProtected(configStorageKey, JSON.stringify(config));
 export const getConfigFromStorage = async (): Promise<AppConfig | undefined> => {
-  const text = await secureGet(configStorageKey);
+  const text = await readProtected(configStorageKey);
   return text === null || text === '' ? undefined : JSON.parse(text);
 };
-export const deleteConfigFromStorage = () => secureDelete(configStorageKey);
+export const deleteConfigFromStorage = () => deleteProtected(configStorageKey);

@@ -71,6 +71,20 @@ describe('logger', () => {
     expect(text).toMatch(/"issuingCountryCode":"NO"/);
   });
 
+  it('drops the text a parse error quotes, as a reply cut off inside its token', async () => {
+    await InitializeRemoteLogger(installConfig({ env: 'prod' }));
+    let failure: unknown;
+    try {
+      JSON.parse('{"token":"eyJsecret-login-token","registeredUser":');
+    } catch (error) {
+      failure = error;
+    }
+    logger.warn('Network error', failure);
+    await settle();
+    expect(JSON.stringify(logs)).not.toContain('eyJsecret');
+    expect(logs[0].context).toEqual({ name: 'SyntaxError', message: 'unreadable JSON' });
+  });
+
   it('never throws, even when the configuration cannot be read', async () => {
     const { failures } = jest.requireMock('./platform/secureStore') as typeof import('./platform/secureStore.fake');
     failures.failNext('get', new Error('locked'));

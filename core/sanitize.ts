@@ -21,6 +21,8 @@ export const sanitizeText = (text: string): string =>
 export const sanitize = (value: unknown, depth = 0): unknown => {
   if (depth > 6) return '[…]';
   if (typeof value === 'string') return sanitizeText(value);
+  // A parse error quotes the text it read, which can be a reply cut off inside its token.
+  if (value instanceof SyntaxError) return { name: value.name, message: 'unreadable JSON' };
   if (value instanceof Error) {
     return { name: value.name, message: sanitizeText(value.message), stack: value.stack && sanitizeText(value.stack) };
   }

@@ -1,7 +1,7 @@
 import { configStorageKey } from './configCache';
 import { logger } from './logger';
 import { kvAllKeys, kvClear, kvGet, kvRemove, kvSet } from './platform/keyValue';
-import { secureDelete, secureGet, secureSet } from './platform/secureStore';
+import { deleteProtected, readProtected, writeProtected } from './protectedStore';
 
 // Every value the app keeps between runs, one save/read/delete per key. Records are typed by
 // their owners; this module only knows how each is stored.
@@ -76,12 +76,12 @@ export const removeLoginCredentialsToStorage = () => kvRemove(storageKeys.loginC
 export const deleteLoginCredentialsFromStorage = () => kvRemove(storageKeys.loginCredentials);
 
 export const saveLoginDataToStorage = async <T>(loginData: T): Promise<T> => {
-  await secureSet(storageKeys.loginData, JSON.stringify(loginData));
+  await writeProtected(storageKeys.loginData, JSON.stringify(loginData));
   return loginData;
 };
 export const getLoginDataFromStorage = async <T = Json>(): Promise<T | undefined> =>
-  parse(await secureGet(storageKeys.loginData));
-export const deleteLoginDataFromStorage = () => secureDelete(storageKeys.loginData);
+  parse(await readProtected(storageKeys.loginData));
+export const deleteLoginDataFromStorage = () => deleteProtected(storageKeys.loginData);
 
 export const saveProfileDataToStorage = <T>(profile: T) => writeJson(storageKeys.profileData, profile);
 export const getProfileDataFromStorage = async <T = Json>(): Promise<T> => {
@@ -181,8 +181,8 @@ export const getPreferencesFromStorage = async (): Promise<Partial<Preferences> 
 /** Removes everything the app keeps, the protected entries included. */
 export const scorchedEarth = async (): Promise<void> => {
   // Credentials first: a failing clear of the rest must not leave the login to be restored.
-  await secureDelete(storageKeys.loginData);
-  await secureDelete(storageKeys.config);
+  await deleteProtected(storageKeys.loginData);
+  await deleteProtected(storageKeys.config);
   await kvClear();
 };
 

@@ -4,12 +4,19 @@ import { createFailureQueue } from '../../test/fakes/failures';
 export const memory = new Map<string, string>();
 export const failures = createFailureQueue();
 
+// `failures.failNext('get loginData')` fails only the reads of that key.
 export const secureGet = async (key: string) => {
   failures.check('get');
+  failures.check(`get ${key}`);
   return memory.has(key) ? (memory.get(key) as string) : null;
 };
+// The platform stores may refuse an entry longer than this many bytes.
+export const entryLimitBytes = 2048;
+
 export const secureSet = async (key: string, value: string) => {
   failures.check('set');
+  if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid secure-store key ${key}`);
+  if (new TextEncoder().encode(value).length > entryLimitBytes) throw new Error('Value too large for one entry');
   memory.set(key, value);
 };
 export const secureDelete = async (key: string) => {
