@@ -29,7 +29,15 @@ export const addLinkListener = (listener: (url: string) => void) => {
 export const emitLink = (url: string) => linkListeners.forEach((listener) => listener(url));
 export const linkListenerCount = () => linkListeners.size;
 
+// How often the app's page in the system settings was opened.
+export const settingsPage = { opened: 0 };
+export const openAppSettings = async () => {
+  failures.check('settings');
+  settingsPage.opened += 1;
+};
+
 export const reset = () => {
+  settingsPage.opened = 0;
   opened.length = 0;
   unopenable.clear();
   failures.clear();

@@ -14,3 +14,6 @@ export const getInitialURL = (): Promise<string | null> => Linking.getInitialURL
 /** Calls `listener` with the address of every link that reaches the app while it runs. */
 export const addLinkListener = (listener: (url: string) => void): { remove: () => void } =>
   Linking.addEventListener('url', (event) => listener(event.url));
+
+/** Opens the app's own page in the system settings, where the user grants what the app may no longer ask for. */
+export const openAppSettings = (): Promise<void> => Linking.openSettings();

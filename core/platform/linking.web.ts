@@ -12,3 +12,6 @@ export const getInitialURL = async (): Promise<string | null> => null;
 export const addLinkListener = (_listener: (url: string) => void): { remove: () => void } => ({
   remove: () => undefined,
 });
+
+// A browser has no settings page of the app; the site's permissions live in the browser's own menu.
+export const openAppSettings = async (): Promise<void> => undefined;
