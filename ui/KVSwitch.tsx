@@ -7,15 +7,17 @@ export type KVSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   accessibilityLabel?: string;
+  disabled?: boolean;
 };
 
 // The track stays grey either way; the thumb colour alone shows the state.
 const track = { false: color.grey_40, true: color.grey_40 };
 
-export const KVSwitch = ({ value, onValueChange, accessibilityLabel }: KVSwitchProps) => (
+export const KVSwitch = ({ value, onValueChange, accessibilityLabel, disabled = false }: KVSwitchProps) => (
   <Switch
     value={value}
     onValueChange={onValueChange}
+    disabled={disabled}
     trackColor={track}
     ios_backgroundColor={color.grey_40}
     thumbColor={value ? color.green_100 : color.grey_60}

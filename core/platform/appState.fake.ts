@@ -1,9 +1,11 @@
-// The app's foreground state for tests: `emitActive()` brings the app back to the foreground.
+import type { Subscription } from './notifications.types';
+
+// A test brings the app back to the foreground with `emitActive()`.
 const listeners = new Set<() => void>();
 
-export const addAppActiveListener = (listener: () => void): { remove: () => void } => {
+export const addAppActiveListener = (listener: () => void): Subscription => {
   listeners.add(listener);
-  return { remove: () => void listeners.delete(listener) };
+  return { remove: () => listeners.delete(listener) };
 };
 
 export const emitActive = () => [...listeners].forEach((listener) => listener());

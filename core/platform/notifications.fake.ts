@@ -3,6 +3,7 @@ import type {
   AndroidChannel,
   DeliveredNotification,
   NotificationContent,
+  PermissionDetails,
   PermissionStatus,
   Subscription,
 } from './notifications.types';
@@ -15,6 +16,8 @@ export const state = {
   permission: 'granted' as PermissionStatus,
   /** What the user answers when asked. */
   answer: 'granted' as PermissionStatus,
+  /** Whether the system would still ask; false once the user refused for good. */
+  canAskAgain: true,
   pushToken: 'ExponentPushToken[fake-device]',
   asked: 0,
   presentation: false,
@@ -40,6 +43,10 @@ export const requestPermission = async (): Promise<PermissionStatus> => {
   state.asked += 1;
   state.permission = state.answer;
   return state.answer;
+};
+export const getPermissionDetails = async (): Promise<PermissionDetails> => {
+  failures.check('permission');
+  return { status: state.permission, canAskAgain: state.canAskAgain };
 };
 export const getPushToken = async (_projectId: string | undefined): Promise<string> => {
   failures.check('pushToken');
@@ -80,6 +87,7 @@ export const reset = () => {
   Object.assign(state, {
     permission: 'granted',
     answer: 'granted',
+    canAskAgain: true,
     pushToken: 'ExponentPushToken[fake-device]',
     asked: 0,
     presentation: false,

@@ -4,12 +4,20 @@ import type {
   AndroidChannel,
   DeliveredNotification,
   NotificationContent,
+  PermissionDetails,
   PermissionStatus,
   Subscription,
 } from './notifications.types';
 
 // Thin wrapper over the notifications module: permission, push token, channel, schedule, listeners.
-export type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription };
+export type {
+  AndroidChannel,
+  DeliveredNotification,
+  NotificationContent,
+  PermissionDetails,
+  PermissionStatus,
+  Subscription,
+};
 
 const toDelivered = (notification: Notifications.Notification): DeliveredNotification => ({
   id: notification.request.identifier,
@@ -76,4 +84,10 @@ export const addTappedListener = (listener: (notification: DeliveredNotification
 export const getLastTapped = async (): Promise<DeliveredNotification | null> => {
   const response = await Notifications.getLastNotificationResponseAsync();
   return response ? toDelivered(response.notification) : null;
+};
+
+/** The permission read without asking, with whether the system would still show its question. */
+export const getPermissionDetails = async (): Promise<PermissionDetails> => {
+  const { status, canAskAgain } = await Notifications.getPermissionsAsync();
+  return { status: status as PermissionStatus, canAskAgain };
 };

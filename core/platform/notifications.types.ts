@@ -9,3 +9,5 @@ export type DeliveredNotification = {
 };
 export type AndroidChannel = { id: string; name: string; vibrationPattern: number[]; lightColor: string };
 export type Subscription = { remove: () => void };
+/** The permission and whether the system still lets the app ask for it. */
+export type PermissionDetails = { status: PermissionStatus; canAskAgain: boolean };

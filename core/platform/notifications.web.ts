@@ -2,12 +2,20 @@ import type {
   AndroidChannel,
   DeliveredNotification,
   NotificationContent,
+  PermissionDetails,
   PermissionStatus,
   Subscription,
 } from './notifications.types';
 
 // The browser build has no local schedule and no push token; permission follows the browser's.
-export type { AndroidChannel, DeliveredNotification, NotificationContent, PermissionStatus, Subscription };
+export type {
+  AndroidChannel,
+  DeliveredNotification,
+  NotificationContent,
+  PermissionDetails,
+  PermissionStatus,
+  Subscription,
+};
 
 const browserPermission = (): PermissionStatus => {
   if (typeof Notification === 'undefined') return 'denied';
@@ -32,3 +40,8 @@ export const getScheduledNotifications = async (): Promise<{ id: string; content
 export const addReceivedListener = (_listener: (notification: DeliveredNotification) => void): Subscription => none;
 export const addTappedListener = (_listener: (notification: DeliveredNotification) => void): Subscription => none;
 export const getLastTapped = async (): Promise<DeliveredNotification | null> => null;
+// A browser asks only while the site has no answer; after that the user changes it in the browser.
+export const getPermissionDetails = async (): Promise<PermissionDetails> => {
+  const status = browserPermission();
+  return { status, canAskAgain: status === 'undetermined' };
+};

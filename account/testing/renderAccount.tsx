@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { defaultAppContext, type AppContextValue } from '../../core/appContext';
+import type { UserProfile } from '../../core/api/profile';
+import { navigationRef, type RouteName } from '../../core/navigation';
+import { ScreenStack, standIn } from '../../test/screenStack';
+
+// A screen of the account folders in a small stack, with the app-wide state held as the root holds it
+// and a handle on it, and stand-ins for the routes it opens.
+
+type Options = {
+  route: RouteName;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  component: React.ComponentType<any>;
+  currentUser?: UserProfile;
+  currentUserToken?: string;
+  notificationToken?: string;
+  preferredAirport?: string;
+};
+
+export type AccountApp = {
+  current: AppContextValue;
+};
+
+const standIns: Partial<Record<RouteName, React.ComponentType>> = Object.fromEntries(
+  (['Home', 'Welcome', 'Settings', 'NotificationSettings', 'More'] as RouteName[]).map((name) => [name, standIn(name)]),
+);
+
+export const renderAccount = ({
+  route,
+  component,
+  currentUser,
+  currentUserToken = '',
+  notificationToken = '',
+  preferredAirport = '',
+}: Options) => {
+  const app: AccountApp = { current: defaultAppContext };
+  const Root = () => {
+    const [user, setUser] = useState<UserProfile | undefined>(currentUser);
+    const [token, setToken] = useState(currentUserToken);
+    const [pushToken, setPushToken] = useState(notificationToken);
+    const [airport, setAirport] = useState(preferredAirport);
+    const [preferences, setPreferences] = useState(defaultAppContext.preferences);
+    const value: AppContextValue = {
+      ...defaultAppContext,
+      currentUser: user,
+      setCurrentUser: setUser,
+      currentUserToken: token,
+      setCurrentUserToken: setToken,
+      notificationToken: pushToken,
+      setNotificationToken: setPushToken,
+      preferredAirport: airport,
+      setPreferredAirport: setAirport,
+      preferences,
+      setPreferences,
+      accessibilityPreferences: { enableAnimations: false },
+    };
+    app.current = value;
+    return (
+      <ScreenStack
+        value={value}
+        initialState={{ index: 0, routes: [{ name: route }] }}
+        screens={{ ...standIns, [route]: component }}
+      />
+    );
+  };
+  return { ...render(<Root />), app };
+};
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
