@@ -23,6 +23,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { en, no } from '../core/i18n';
 import { AppContext } from '../core/appContext';
 import App from './App';
+import { routeTable } from './routes';
 
 // Every screen is a probe that shows the app-wide state it was given.
 const Probe = () => {
@@ -75,6 +76,11 @@ const start = async () => {
 
 const persistentLogin = JSON.stringify({ token: 'secret-token', isPersistentToken: true });
 const profile = JSON.stringify({ personal_information: { first_name: 'Kari' }, pnr_list: [] });
+
+// Lazy screens load once here, so opening a route in these tests renders its screen at once.
+beforeAll(() =>
+  Promise.all(routeTable.map((route) => ('preload' in route.component ? route.component.preload() : null))),
+);
 
 afterEach(async () => {
   await act(() => translator.changeLanguage('en'));

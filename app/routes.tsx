@@ -1,14 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { translator } from '../core/i18n';
+import { logger } from '../core/logger';
 import type { RootStackParamList, RouteName } from '../core/navigation';
+import { color } from '../theme';
 import { Header, HeaderBack, RenderUnreadNotificationCount } from './headers';
-import { BoardingPasses } from '../checkin/boardingPass/BoardingPasses';
-import { BoardingPassOverview } from '../checkin/boardingPass/BoardingPassOverview';
-import { CheckIn } from '../checkin/CheckIn';
-import { ConfirmationPage } from '../checkin/ConfirmationPage';
 import { Placeholder } from './placeholders';
-import { MyTrips } from '../trips/MyTrips';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,33 +16,78 @@ type TitleBar =
   | { kind: 'header'; title: string }
   | { kind: 'back'; title: string; unreadCount?: boolean };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+type Screen = React.ComponentType<any>;
+
 type RouteDefinition = {
   name: RouteName;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-  component: React.ComponentType<any>;
+  component: Screen | LazyScreen;
   titleBar: TitleBar;
   /** Tab routes open without a transition. */
   tab?: boolean;
   initialParams?: object;
 };
 
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: color.beige_20 } });
+
+export type LazyScreen = Screen & { preload: () => Promise<void> };
+
+/**
+ * A screen whose module loads when its route is first opened, so start-up pays only for the first
+ * screen; the web build puts each such module in a bundle of its own. Once loaded it renders at once.
+ */
+export const lazyScreen = <Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): LazyScreen => {
+  let loaded: Screen | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name] as Screen;
+      },
+      (error: unknown) => {
+        // A web build that lost its server cannot fetch the bundle; the next opening tries again.
+        loading = undefined;
+        logger.warn('Unable to load screen', { screen: String(name), error });
+      },
+    ));
+  const Lazy = (props: object) => {
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let shown = true;
+      preload().then(() => shown && setReady(true));
+      return () => {
+        shown = false;
+      };
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <View style={styles.loading} />;
+  };
+  Lazy.displayName = `Lazy(${String(name)})`;
+  return Object.assign(Lazy, { preload });
+};
+
 const none: TitleBar = { kind: 'none' };
+const standard: TitleBar = { kind: 'standard' };
+const header = (title: string): TitleBar => ({ kind: 'header', title });
 const back = (title: string, unreadCount?: boolean): TitleBar => ({ kind: 'back', title, unreadCount });
 
-// In registration order; "Welcome" is registered only while the root says so.
+// In registration order; "Welcome" is registered only while the root says so. One line a route; a built
+// screen's line names its module and export: `component: lazyScreen(() => import('../folder/Screen'), 'Screen')`.
+// prettier-ignore
 export const routeTable: RouteDefinition[] = [
   { name: 'Welcome', component: Placeholder, titleBar: none },
   { name: 'Home', component: Placeholder, titleBar: none, tab: true },
-  { name: 'MyTrips', component: MyTrips, titleBar: none, tab: true },
+  { name: 'MyTrips', component: lazyScreen(() => import('../trips/MyTrips'), 'MyTrips'), titleBar: none, tab: true },
   { name: 'MyTripDetails', component: Placeholder, titleBar: back('myTrips.details') },
   { name: 'Profile', component: Placeholder, titleBar: none, tab: true },
   { name: 'ProfileSettings', component: Placeholder, titleBar: back('profileSettings.title') },
-  { name: 'More', component: Placeholder, titleBar: { kind: 'header', title: 'moreScreen.title' }, tab: true },
-  { name: 'CheckIn', component: CheckIn, titleBar: { kind: 'header', title: 'header.checkin' } },
-  { name: 'ConfirmationPage', component: ConfirmationPage, titleBar: { kind: 'standard' } },
+  { name: 'More', component: Placeholder, titleBar: header('moreScreen.title'), tab: true },
+  { name: 'CheckIn', component: lazyScreen(() => import('../checkin/CheckIn'), 'CheckIn'), titleBar: header('header.checkin') },
+  { name: 'ConfirmationPage', component: lazyScreen(() => import('../checkin/ConfirmationPage'), 'ConfirmationPage'), titleBar: standard },
   { name: 'Booking', component: Placeholder, titleBar: none, tab: true },
   { name: 'BookingFlow', component: Placeholder, titleBar: none, initialParams: { script: '' } },
-  { name: 'BoardingPass', component: BoardingPasses, titleBar: back('boardingPassOverview.title') },
+  { name: 'BoardingPass', component: lazyScreen(() => import('../checkin/boardingPass/BoardingPasses'), 'BoardingPasses'), titleBar: back('boardingPassOverview.title') },
   { name: 'Settings', component: Placeholder, titleBar: back('settings.title') },
   { name: 'NotificationCenter', component: Placeholder, titleBar: back('notifications.header', true) },
   { name: 'NotificationSettings', component: Placeholder, titleBar: back('notifications.header') },
@@ -52,7 +95,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'Feedback', component: Placeholder, titleBar: back('feedbackScreen.title') },
   { name: 'HelpAndContact', component: Placeholder, titleBar: back('helpAndContact.title') },
   { name: 'ProProfsChat', component: Placeholder, titleBar: back('helpAndContact.chatTitle') },
-  { name: 'BoardingPassOverview', component: BoardingPassOverview, titleBar: back('boardingPassOverview.title') },
+  { name: 'BoardingPassOverview', component: lazyScreen(() => import('../checkin/boardingPass/BoardingPassOverview'), 'BoardingPassOverview'), titleBar: back('boardingPassOverview.title') },
 ];
 
 /** The stack options of one route; titles are looked up now, so each render shows the current language. */

@@ -108,6 +108,25 @@ describe('getConfig', () => {
     expect(JSON.parse(secure.get('config') as string).env).toBe('beta');
   });
 
+  it('shares one fetch between callers that ask while it runs, each getting a record of its own', async () => {
+    document = JSON.stringify({ env: 'beta' });
+    const [first, second, third] = await Promise.all([getConfig(), getConfig(), getConfig()]);
+    expect(server.received).toHaveLength(1);
+    expect([first.env, second.env, third.env]).toEqual(['beta', 'beta', 'beta']);
+    first.featureFlags.rum = true;
+    expect(second.featureFlags.rum).toBe(false);
+  });
+
+  it('fetches again after a shared fetch failed', async () => {
+    secureFailures.failNext('set', new Error('disk full'));
+    const outcomes = await Promise.allSettled([getConfig(), getConfig()]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(server.received).toHaveLength(1);
+    document = JSON.stringify({ env: 'beta' });
+    expect((await getConfig()).env).toBe('beta');
+    expect(server.received).toHaveLength(2);
+  });
+
   it('fails when the cached copy cannot be written', async () => {
     secureFailures.failNext('set', new Error('disk full'));
     await expect(getConfig()).rejects.toThrow('disk full');

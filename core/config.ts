@@ -176,19 +176,30 @@ const buildConfig = async (): Promise<AppConfig> => {
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+// Callers that find no cached copy while the document is being fetched (the translator, the monitoring
+// start, early log lines) share that one fetch.
+let building: Promise<AppConfig> | undefined;
+
+const ownCopy = (config: AppConfig): AppConfig => JSON.parse(JSON.stringify(config));
+
 /** The configuration of this run: defaults, then the remote document, then build values; cached for the run. */
 export const getConfig = async (): Promise<AppConfig> => {
-  let cached: AppConfig | undefined;
-  try {
-    cached = await getConfigFromStorage();
-  } catch (error) {
-    // An unreadable cached copy is rebuilt rather than failing every caller for the rest of the run.
-    if (!(error instanceof SyntaxError)) throw error;
-    console.warn('Ignoring unreadable cached config', describe(error));
+  if (!building) {
+    let cached: AppConfig | undefined;
+    try {
+      cached = await getConfigFromStorage();
+    } catch (error) {
+      // An unreadable cached copy is rebuilt rather than failing every caller for the rest of the run.
+      if (!(error instanceof SyntaxError)) throw error;
+      console.warn('Ignoring unreadable cached config', describe(error));
+    }
+    if (isRecord(cached)) return cached;
+    if (cached !== undefined && cached !== null) console.warn('Ignoring a cached config that is not a record');
   }
-  if (isRecord(cached)) return cached;
-  if (cached !== undefined && cached !== null) console.warn('Ignoring a cached config that is not a record');
-  return buildConfig();
+  building ??= buildConfig().finally(() => {
+    building = undefined;
+  });
+  return ownCopy(await building);
 };
 
 export const getWebDomain = (): string => settings.webDomain();
