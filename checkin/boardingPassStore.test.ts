@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+import { flightDateAndTime } from '../core/dates';
 import { failures, memory } from '../core/platform/keyValue.fake';
 import { logs } from '../core/platform/monitoring.fake';
 import { InitializeRemoteLogger, resetRemoteLoggingForTests } from '../core/logger';
@@ -143,6 +145,39 @@ describe('the offline cache', () => {
     expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 10:00 AM')).toEqual([pass('E1')]);
     expect(await hasBoardingPass('KVA1B2', '2024/06/01 11:00 AM')).toBe(false);
     expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 11:00 AM')).toEqual([]);
+  });
+
+  describe('after the phone moved to another time zone', () => {
+    afterEach(() => {
+      Settings.defaultZone = 'system';
+    });
+
+    // The check-in writer files passes under the service's local date and time read in the device zone.
+    const checkInParts = () => ['KVG7H8', flightDateAndTime('2024-06-01', '10:00')];
+
+    it.each(['Europe/London', 'America/New_York', 'Asia/Tokyo'])(
+      'finds passes cached on Oslo time when the phone is on %s time',
+      async (zone) => {
+        await cacheFetchedBoardingPasses([pass('E1')], checkInParts());
+        Settings.defaultZone = zone;
+        expect(await hasBoardingPass('KVG7H8', '2024/06/01 10:00 AM')).toBe(true);
+        expect(await loadCachedBoardingPasses('kvg7h8', '2024/06/01 10:00 AM')).toEqual([pass('E1')]);
+        expect(await hasBoardingPass('KVG7H8', '2024/06/01 11:00 AM')).toBe(false);
+      },
+    );
+
+    it('keeps one entry per departure when passes are saved again under the new offset', async () => {
+      await cacheFetchedBoardingPasses([pass('E1')], checkInParts());
+      Settings.defaultZone = 'Europe/London';
+      await cacheFetchedBoardingPasses([pass('E1', 'OLA HANSEN', { boardingGroup: '1' })], checkInParts());
+      expect([...memory.keys()]).toEqual(['BOARDINGPASS:KVG7H8-2024-06-01T10:00:00.000+01:00']);
+      Settings.defaultZone = 'Europe/Oslo';
+      expect(await loadCachedBoardingPasses('KVG7H8', '2024/06/01 10:00 AM')).toEqual([
+        pass('E1', 'OLA HANSEN', { boardingGroup: '1' }),
+      ]);
+      await removeBoardingPassFromCache([pass('E1')], 'E1', 'KVG7H8', flightDateAndTime('2024-06-01', '10:00'));
+      expect([...memory.keys()]).toEqual([]);
+    });
   });
 
   it('reads an unreadable cache as no passes, without failing', async () => {

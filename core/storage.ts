@@ -129,12 +129,38 @@ export const getLumoResponseFromStorage = (pnr: string, date: string) => readJso
 /** "boardingPass:" + the parts joined by "-", upper-cased so parts differing only in case share one entry. */
 export const boardingPassStorageKey = (parts: string[]): string =>
   `${storageKeys.boardingPassPrefix}${parts.join('-')}`.toUpperCase();
-export const saveBoardingPassToStorage = async <T>(list: T[], parts: string[]): Promise<void> => {
-  await kvSet(boardingPassStorageKey(parts), JSON.stringify(list));
+
+// The departure in a pass key carries the device's offset at the time of saving. A phone that has
+// since moved to another zone builds the same wall-clock time with another offset, so keys are
+// compared without it.
+const KEY_OFFSET = /(T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(?:[+-]\d{2}:\d{2}|Z)$/;
+const withoutOffset = (key: string): string => key.replace(KEY_OFFSET, '$1');
+
+/** The stored keys holding the passes of the parts' booking and wall-clock departure. */
+const sameDepartureKeys = async (key: string): Promise<string[]> => {
+  const wallClock = withoutOffset(key);
+  const prefix = storageKeys.boardingPassPrefix.toUpperCase();
+  return (await kvAllKeys()).filter((stored) => stored.startsWith(prefix) && withoutOffset(stored) === wallClock);
 };
-export const getBoardingPassesFromStorage = async <T = Json>(parts: string[]): Promise<T[]> =>
-  (await readJson(boardingPassStorageKey(parts))) ?? [];
-export const deleteBoardingPassFromStorage = (parts: string[]) => kvRemove(boardingPassStorageKey(parts));
+
+/** Writes under the key of today's offset and drops copies stored under another one. */
+export const saveBoardingPassToStorage = async <T>(list: T[], parts: string[]): Promise<void> => {
+  const key = boardingPassStorageKey(parts);
+  await kvSet(key, JSON.stringify(list));
+  for (const other of await sameDepartureKeys(key)) if (other !== key) await kvRemove(other);
+};
+export const getBoardingPassesFromStorage = async <T = Json>(parts: string[]): Promise<T[]> => {
+  const key = boardingPassStorageKey(parts);
+  const text = await kvGet(key);
+  if (text !== null) return parse(text) ?? [];
+  const [stored] = await sameDepartureKeys(key);
+  return stored === undefined ? [] : ((await readJson(stored)) ?? []);
+};
+export const deleteBoardingPassFromStorage = async (parts: string[]): Promise<void> => {
+  const key = boardingPassStorageKey(parts);
+  await kvRemove(key);
+  for (const other of await sameDepartureKeys(key)) await kvRemove(other);
+};
 
 export const saveCmsContentToStorage = <T>(content: T) => kvSet(storageKeys.cmsContent, JSON.stringify(content));
 export const getCmsContentFromStorage = () => readJson(storageKeys.cmsContent);
