@@ -18,15 +18,10 @@ import {
   removeBoardingPassFromCache,
   updateBoardingPassesForPassenger,
 } from './boardingPassStore';
+import { boardingPassFixture } from './boardingPass/testPasses';
 
 const pass = (journeyElementId: string, travelerName = 'OLA HANSEN', extra: Partial<BoardingPassData> = {}) =>
-  ({
-    journeyId: 'J1',
-    journeyElementId,
-    travelerName,
-    barcodeData: `M1${journeyElementId}`,
-    ...extra,
-  }) as BoardingPassData;
+  boardingPassFixture(travelerName, journeyElementId, { barcodeData: `M1${journeyElementId}`, ...extra });
 const failed = (journeyElementId: string) => pass(journeyElementId, 'OLA HANSEN', { messages: { code: 1 } });
 
 const departure = '2024-06-01T10:00:00.000+02:00';
@@ -104,6 +99,26 @@ describe('the offline cache', () => {
     memory.set(key, JSON.stringify([pass('E1'), pass('E2')]));
     await cacheFetchedBoardingPasses(fetched as BoardingPassData[], parts);
     expect(cached()?.map((entry) => entry.journeyElementId)).toEqual(['E1', 'E2']);
+  });
+
+  const lacking = (field: keyof BoardingPassData): BoardingPassData => {
+    const entry = pass('E1', 'OLA HANSEN', { boardingGroup: '3' });
+    delete entry[field];
+    return entry;
+  };
+
+  it.each([
+    ['its barcode data', lacking('barcodeData')],
+    ['a barcode (empty text)', pass('E1', 'OLA HANSEN', { barcodeData: '' })],
+    ['its traveller name', lacking('travelerName')],
+    ['its flight number', lacking('flightNo')],
+    ['its legs', lacking('legs')],
+    ['its departure', lacking('departure')],
+    ['its arrival', lacking('arrival')],
+  ])('keeps the cached pass when the fetched one lacks %s', async (_case, fetched) => {
+    memory.set(key, JSON.stringify([pass('E1')]));
+    expect(await cacheFetchedBoardingPasses([fetched], parts)).toEqual([pass('E1')]);
+    expect(cached()).toEqual([pass('E1')]);
   });
 
   it('keeps the cached pass of an element the service failed for this time', async () => {

@@ -17,8 +17,29 @@ import type { BoardingPassData, CheckinCustomer } from '../core/api/checkinRecor
 
 export type PassengerBoardingPasses = { passenger: string; boardingPasses: BoardingPassData[] };
 
-/** An entry that is a real pass, not the service's note that it could not make one. */
-export const isUsablePass = (pass: BoardingPassData): boolean => pass != null && pass.messages === undefined;
+const isText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An entry that is a real pass: no note from the service that it could not make one, and the code
+ * and the fields a pass screen shows. An entry without them is a pass the service failed to produce.
+ */
+export const isUsablePass = (pass: BoardingPassData): boolean =>
+  isRecord(pass) &&
+  pass.messages === undefined &&
+  isText(pass.barcodeData) &&
+  isText(pass.travelerName) &&
+  isText(pass.flightNo) &&
+  Array.isArray(pass.legs) &&
+  isRecord(pass.legs[0]) &&
+  isRecord(pass.departure) &&
+  isRecord(pass.arrival);
+
+/** The entries to show for a fetch: each fetched element's pass as now kept, else the service's entry. */
+export const passesToShow = (kept: BoardingPassData[], fetched: BoardingPassData[]): BoardingPassData[] =>
+  fetched.map(
+    (entry) => kept.find((pass) => isUsablePass(pass) && pass.journeyElementId === entry?.journeyElementId) ?? entry,
+  );
 
 export const passengersWithBoardingPasses = (passes: unknown): PassengerBoardingPasses[] => {
   if (!Array.isArray(passes)) return [];
