@@ -88,8 +88,30 @@ describe('passenger rows of the overview', () => {
 describe('the offline cache', () => {
   it('stores fetched passes under the upper-cased key and yields the given list', async () => {
     const list = [pass('E1'), pass('E2')];
-    expect(await updateBoardingPassesForPassenger(list, parts)).toBe(list);
+    expect(await updateBoardingPassesForPassenger(list, parts)).toEqual(list);
     expect(cached()).toEqual(list);
+  });
+
+  it('keeps both passengers passes of two saves for one flight, at once or one after the other', async () => {
+    const [, both] = await Promise.all([
+      cacheFetchedBoardingPasses([pass('E1')], parts),
+      updateBoardingPassesForPassenger([pass('E2', 'KARI HANSEN')], ['KVA1B2', departure]),
+    ]);
+    expect(both).toEqual([pass('E2', 'KARI HANSEN'), pass('E1')]);
+    expect(cached()).toEqual(both);
+
+    const fresh = pass('E1', 'OLA HANSEN', { boardingGroup: '1' });
+    expect(await cacheFetchedBoardingPasses([fresh], parts)).toEqual([fresh, pass('E2', 'KARI HANSEN')]);
+    expect(cached()).toEqual([fresh, pass('E2', 'KARI HANSEN')]);
+  });
+
+  it('keeps the pass another save caches while a removal runs on the same key', async () => {
+    memory.set(key, JSON.stringify([pass('E1'), pass('E2')]));
+    await Promise.all([
+      cacheFetchedBoardingPasses([pass('E3')], parts),
+      removeBoardingPassFromCache([pass('E1'), pass('E2')], 'E2', 'KVA1B2', departure),
+    ]);
+    expect(cached()).toEqual([pass('E3'), pass('E1')]);
   });
 
   it.each([
@@ -146,11 +168,12 @@ describe('the offline cache', () => {
   });
 
   it('removes one pass of three by rewriting the key, and the last one by deleting it', async () => {
-    memory.set(key, '[]');
+    memory.set(key, JSON.stringify([pass('E1'), pass('E2'), pass('E3')]));
     const rest = await removeBoardingPassFromCache([pass('E1'), pass('E2'), pass('E3')], 'E2', 'KVA1B2', departure);
     expect(rest.map((entry) => entry.journeyElementId)).toEqual(['E1', 'E3']);
     expect(cached()).toEqual(rest);
     expect(await removeBoardingPassFromCache([pass('E1')], 'E1', 'KVA1B2', departure)).toEqual([]);
+    expect(await removeBoardingPassFromCache([pass('E3')], 'E3', 'KVA1B2', departure)).toEqual([]);
     expect(memory.has(key)).toBe(false);
   });
 

@@ -40,6 +40,20 @@ const writeJson = async <T>(key: string, value: T): Promise<T> => {
   return value;
 };
 
+// Read-change-write cycles of one stored value, each started after the previous one settled, so
+// overlapping saves all land instead of the last writer winning.
+const cycles = new Map<string, Promise<unknown>>();
+const oneAtATime = <T>(name: string, cycle: () => Promise<T>): Promise<T> => {
+  const previous = cycles.get(name) ?? Promise.resolve();
+  const run = previous.then(cycle, cycle);
+  const settled = run.catch(() => undefined);
+  cycles.set(name, settled);
+  void settled.then(() => {
+    if (cycles.get(name) === settled) cycles.delete(name);
+  });
+  return run;
+};
+
 export type AirportListType = 'all' | 'recent_en' | 'recent_no' | 'nearby_en' | 'nearby_no';
 export type StoredAirports<A = Json> = { storageKey: string; listType: AirportListType; airports: A[] };
 
@@ -99,6 +113,9 @@ export const getPushTokenFromStorage = () => kvGet(storageKeys.pushToken);
 export const deletePushTokenFromStorage = () => kvRemove(storageKeys.pushToken);
 
 export const saveMyTripsToStorage = <T>(trips: T[]) => writeJson(storageKeys.myTrips, trips);
+/** Runs one read-change-write of the saved trips after every earlier one has settled. */
+export const changingMyTripsInStorage = <T>(cycle: () => Promise<T>): Promise<T> =>
+  oneAtATime(storageKeys.myTrips, cycle);
 export const getMyTripsFromStorage = async <T = Json>(): Promise<T[]> => (await readJson(storageKeys.myTrips)) ?? [];
 
 export const saveDefaultCalendarToStorage = async (calendarId: string): Promise<string> => {
@@ -142,6 +159,10 @@ const sameDepartureKeys = async (key: string): Promise<string[]> => {
   const prefix = storageKeys.boardingPassPrefix.toUpperCase();
   return (await kvAllKeys()).filter((stored) => stored.startsWith(prefix) && withoutOffset(stored) === wallClock);
 };
+
+/** Runs one read-change-write of a booking's passes for a departure after every earlier one has settled. */
+export const changingBoardingPassesInStorage = <T>(parts: string[], cycle: () => Promise<T>): Promise<T> =>
+  oneAtATime(withoutOffset(boardingPassStorageKey(parts)), cycle);
 
 /** Writes under the key of today's offset and drops copies stored under another one. */
 export const saveBoardingPassToStorage = async <T>(list: T[], parts: string[]): Promise<void> => {
