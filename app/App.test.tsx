@@ -70,7 +70,8 @@ const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 
 const start = async () => {
   render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first start of a run also compiles the screens it loads, which takes seconds on a cold cache.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15000 });
   await act(async () => undefined);
 };
 

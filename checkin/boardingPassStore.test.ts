@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+import { flightDateAndTime } from '../core/dates';
 import { failures, memory } from '../core/platform/keyValue.fake';
 import { logs } from '../core/platform/monitoring.fake';
 import { InitializeRemoteLogger, resetRemoteLoggingForTests } from '../core/logger';
@@ -16,15 +18,10 @@ import {
   removeBoardingPassFromCache,
   updateBoardingPassesForPassenger,
 } from './boardingPassStore';
+import { boardingPassFixture } from './boardingPass/testPasses';
 
 const pass = (journeyElementId: string, travelerName = 'OLA HANSEN', extra: Partial<BoardingPassData> = {}) =>
-  ({
-    journeyId: 'J1',
-    journeyElementId,
-    travelerName,
-    barcodeData: `M1${journeyElementId}`,
-    ...extra,
-  }) as BoardingPassData;
+  boardingPassFixture(travelerName, journeyElementId, { barcodeData: `M1${journeyElementId}`, ...extra });
 const failed = (journeyElementId: string) => pass(journeyElementId, 'OLA HANSEN', { messages: { code: 1 } });
 
 const departure = '2024-06-01T10:00:00.000+02:00';
@@ -91,8 +88,30 @@ describe('passenger rows of the overview', () => {
 describe('the offline cache', () => {
   it('stores fetched passes under the upper-cased key and yields the given list', async () => {
     const list = [pass('E1'), pass('E2')];
-    expect(await updateBoardingPassesForPassenger(list, parts)).toBe(list);
+    expect(await updateBoardingPassesForPassenger(list, parts)).toEqual(list);
     expect(cached()).toEqual(list);
+  });
+
+  it('keeps both passengers passes of two saves for one flight, at once or one after the other', async () => {
+    const [, both] = await Promise.all([
+      cacheFetchedBoardingPasses([pass('E1')], parts),
+      updateBoardingPassesForPassenger([pass('E2', 'KARI HANSEN')], ['KVA1B2', departure]),
+    ]);
+    expect(both).toEqual([pass('E2', 'KARI HANSEN'), pass('E1')]);
+    expect(cached()).toEqual(both);
+
+    const fresh = pass('E1', 'OLA HANSEN', { boardingGroup: '1' });
+    expect(await cacheFetchedBoardingPasses([fresh], parts)).toEqual([fresh, pass('E2', 'KARI HANSEN')]);
+    expect(cached()).toEqual([fresh, pass('E2', 'KARI HANSEN')]);
+  });
+
+  it('keeps the pass another save caches while a removal runs on the same key', async () => {
+    memory.set(key, JSON.stringify([pass('E1'), pass('E2')]));
+    await Promise.all([
+      cacheFetchedBoardingPasses([pass('E3')], parts),
+      removeBoardingPassFromCache([pass('E1'), pass('E2')], 'E2', 'KVA1B2', departure),
+    ]);
+    expect(cached()).toEqual([pass('E3'), pass('E1')]);
   });
 
   it.each([
@@ -102,6 +121,26 @@ describe('the offline cache', () => {
     memory.set(key, JSON.stringify([pass('E1'), pass('E2')]));
     await cacheFetchedBoardingPasses(fetched as BoardingPassData[], parts);
     expect(cached()?.map((entry) => entry.journeyElementId)).toEqual(['E1', 'E2']);
+  });
+
+  const lacking = (field: keyof BoardingPassData): BoardingPassData => {
+    const entry = pass('E1', 'OLA HANSEN', { boardingGroup: '3' });
+    delete entry[field];
+    return entry;
+  };
+
+  it.each([
+    ['its barcode data', lacking('barcodeData')],
+    ['a barcode (empty text)', pass('E1', 'OLA HANSEN', { barcodeData: '' })],
+    ['its traveller name', lacking('travelerName')],
+    ['its flight number', lacking('flightNo')],
+    ['its legs', lacking('legs')],
+    ['its departure', lacking('departure')],
+    ['its arrival', lacking('arrival')],
+  ])('keeps the cached pass when the fetched one lacks %s', async (_case, fetched) => {
+    memory.set(key, JSON.stringify([pass('E1')]));
+    expect(await cacheFetchedBoardingPasses([fetched], parts)).toEqual([pass('E1')]);
+    expect(cached()).toEqual([pass('E1')]);
   });
 
   it('keeps the cached pass of an element the service failed for this time', async () => {
@@ -129,11 +168,12 @@ describe('the offline cache', () => {
   });
 
   it('removes one pass of three by rewriting the key, and the last one by deleting it', async () => {
-    memory.set(key, '[]');
+    memory.set(key, JSON.stringify([pass('E1'), pass('E2'), pass('E3')]));
     const rest = await removeBoardingPassFromCache([pass('E1'), pass('E2'), pass('E3')], 'E2', 'KVA1B2', departure);
     expect(rest.map((entry) => entry.journeyElementId)).toEqual(['E1', 'E3']);
     expect(cached()).toEqual(rest);
     expect(await removeBoardingPassFromCache([pass('E1')], 'E1', 'KVA1B2', departure)).toEqual([]);
+    expect(await removeBoardingPassFromCache([pass('E3')], 'E3', 'KVA1B2', departure)).toEqual([]);
     expect(memory.has(key)).toBe(false);
   });
 
@@ -143,6 +183,39 @@ describe('the offline cache', () => {
     expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 10:00 AM')).toEqual([pass('E1')]);
     expect(await hasBoardingPass('KVA1B2', '2024/06/01 11:00 AM')).toBe(false);
     expect(await loadCachedBoardingPasses('KVA1B2', '2024/06/01 11:00 AM')).toEqual([]);
+  });
+
+  describe('after the phone moved to another time zone', () => {
+    afterEach(() => {
+      Settings.defaultZone = 'system';
+    });
+
+    // The check-in writer files passes under the service's local date and time read in the device zone.
+    const checkInParts = () => ['KVG7H8', flightDateAndTime('2024-06-01', '10:00')];
+
+    it.each(['Europe/London', 'America/New_York', 'Asia/Tokyo'])(
+      'finds passes cached on Oslo time when the phone is on %s time',
+      async (zone) => {
+        await cacheFetchedBoardingPasses([pass('E1')], checkInParts());
+        Settings.defaultZone = zone;
+        expect(await hasBoardingPass('KVG7H8', '2024/06/01 10:00 AM')).toBe(true);
+        expect(await loadCachedBoardingPasses('kvg7h8', '2024/06/01 10:00 AM')).toEqual([pass('E1')]);
+        expect(await hasBoardingPass('KVG7H8', '2024/06/01 11:00 AM')).toBe(false);
+      },
+    );
+
+    it('keeps one entry per departure when passes are saved again under the new offset', async () => {
+      await cacheFetchedBoardingPasses([pass('E1')], checkInParts());
+      Settings.defaultZone = 'Europe/London';
+      await cacheFetchedBoardingPasses([pass('E1', 'OLA HANSEN', { boardingGroup: '1' })], checkInParts());
+      expect([...memory.keys()]).toEqual(['BOARDINGPASS:KVG7H8-2024-06-01T10:00:00.000+01:00']);
+      Settings.defaultZone = 'Europe/Oslo';
+      expect(await loadCachedBoardingPasses('KVG7H8', '2024/06/01 10:00 AM')).toEqual([
+        pass('E1', 'OLA HANSEN', { boardingGroup: '1' }),
+      ]);
+      await removeBoardingPassFromCache([pass('E1')], 'E1', 'KVG7H8', flightDateAndTime('2024-06-01', '10:00'));
+      expect([...memory.keys()]).toEqual([]);
+    });
   });
 
   it('reads an unreadable cache as no passes, without failing', async () => {

@@ -6,6 +6,7 @@ import { logger } from '../core/logger';
 import { fetchBoardingPassesFromStorage } from '../core/myTrips';
 import { getBrightness, setBrightness } from '../core/platform/brightness';
 import {
+  changingBoardingPassesInStorage,
   deleteBoardingPassFromStorage,
   getBoardingPassesFromStorage,
   saveBoardingPassToStorage,
@@ -17,8 +18,29 @@ import type { BoardingPassData, CheckinCustomer } from '../core/api/checkinRecor
 
 export type PassengerBoardingPasses = { passenger: string; boardingPasses: BoardingPassData[] };
 
-/** An entry that is a real pass, not the service's note that it could not make one. */
-export const isUsablePass = (pass: BoardingPassData): boolean => pass != null && pass.messages === undefined;
+const isText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An entry that is a real pass: no note from the service that it could not make one, and the code
+ * and the fields a pass screen shows. An entry without them is a pass the service failed to produce.
+ */
+export const isUsablePass = (pass: BoardingPassData): boolean =>
+  isRecord(pass) &&
+  pass.messages === undefined &&
+  isText(pass.barcodeData) &&
+  isText(pass.travelerName) &&
+  isText(pass.flightNo) &&
+  Array.isArray(pass.legs) &&
+  isRecord(pass.legs[0]) &&
+  isRecord(pass.departure) &&
+  isRecord(pass.arrival);
+
+/** The entries to show for a fetch: each fetched element's pass as now kept, else the service's entry. */
+export const passesToShow = (kept: BoardingPassData[], fetched: BoardingPassData[]): BoardingPassData[] =>
+  fetched.map(
+    (entry) => kept.find((pass) => isUsablePass(pass) && pass.journeyElementId === entry?.journeyElementId) ?? entry,
+  );
 
 export const passengersWithBoardingPasses = (passes: unknown): PassengerBoardingPasses[] => {
   if (!Array.isArray(passes)) return [];
@@ -31,8 +53,9 @@ export const passengersWithBoardingPasses = (passes: unknown): PassengerBoarding
 };
 
 /**
- * The passes to keep after a fetch: the usable fetched ones, plus the earlier copy of any pass the
- * service failed to produce this time. Undefined when the fetch brought no usable pass at all.
+ * The passes to keep after a fetch: the usable fetched ones, plus the earlier pass of every other
+ * element (one the service failed to produce this time, or another passenger's on the same flight).
+ * Undefined when the fetch brought no usable pass at all.
  */
 export const passesAfterFetch = (
   previous: BoardingPassData[],
@@ -40,11 +63,8 @@ export const passesAfterFetch = (
 ): BoardingPassData[] | undefined => {
   const usable = fetched.filter(isUsablePass);
   if (usable.length === 0) return undefined;
-  const failedIds = new Set(fetched.filter((pass) => !isUsablePass(pass)).map((pass) => pass?.journeyElementId));
   const fetchedIds = new Set(usable.map((pass) => pass.journeyElementId));
-  const kept = previous.filter(
-    (pass) => isUsablePass(pass) && failedIds.has(pass.journeyElementId) && !fetchedIds.has(pass.journeyElementId),
-  );
+  const kept = previous.filter((pass) => isUsablePass(pass) && !fetchedIds.has(pass.journeyElementId));
   return [...usable, ...kept];
 };
 
@@ -68,25 +88,20 @@ const readCacheForUpdate = async (parts: string[]): Promise<BoardingPassData[]> 
  * without a usable pass leaves the cache alone, and a pass the service failed to produce this time
  * keeps its cached copy: a passenger at the gate without network keeps the passes.
  */
-export const cacheFetchedBoardingPasses = async (
-  fetched: BoardingPassData[],
-  parts: string[],
-): Promise<BoardingPassData[]> => {
-  const cached = await readCacheForUpdate(parts);
-  const list = passesAfterFetch(cached, fetched);
-  if (!list) return cached;
-  await saveBoardingPassToStorage(list, parts);
-  return list;
-};
+export const cacheFetchedBoardingPasses = (fetched: BoardingPassData[], parts: string[]): Promise<BoardingPassData[]> =>
+  changingBoardingPassesInStorage(parts, async () => {
+    const cached = await readCacheForUpdate(parts);
+    const list = passesAfterFetch(cached, fetched);
+    if (!list) return cached;
+    await saveBoardingPassToStorage(list, parts);
+    return list;
+  });
 
-/** Stores the passes under the key of the parts and yields the same list; a store failure fails it. */
-export const updateBoardingPassesForPassenger = async (
+/** Stores the passes under the key of the parts and yields what is now cached; a store failure fails it. */
+export const updateBoardingPassesForPassenger = (
   passes: BoardingPassData[],
   parts: string[],
-): Promise<BoardingPassData[]> => {
-  await cacheFetchedBoardingPasses(passes, parts);
-  return passes;
-};
+): Promise<BoardingPassData[]> => cacheFetchedBoardingPasses(passes, parts);
 
 /** Raises the screen to full brightness and yields the level it had before. */
 export const changeBrightness = async (): Promise<number> => {
@@ -183,17 +198,23 @@ export const refetchBoardingPasses = async (shown: BoardingPassData[]): Promise<
   }
 };
 
-/** Drops the pass of one journey element from the shown list and the cache; yields the rest. */
+/**
+ * Drops the pass of one journey element from the shown list and from the cache as it stands, so
+ * passes another save has just cached stay; the key goes with its last pass. Yields the shown rest.
+ */
 export const removeBoardingPassFromCache = async (
   shown: BoardingPassData[],
   journeyElementId: string,
   pnr: string,
   departure: string,
 ): Promise<BoardingPassData[]> => {
-  const rest = shown.filter((pass) => pass.journeyElementId !== journeyElementId);
-  if (rest.length === 0) await deleteBoardingPassFromStorage([pnr, departure]);
-  else await saveBoardingPassToStorage(rest, [pnr, departure]);
-  return rest;
+  const parts = [pnr, departure];
+  await changingBoardingPassesInStorage(parts, async () => {
+    const cached = (await readCacheForUpdate(parts)).filter((pass) => pass?.journeyElementId !== journeyElementId);
+    if (cached.length === 0) await deleteBoardingPassFromStorage(parts);
+    else await saveBoardingPassToStorage(cached, parts);
+  });
+  return shown.filter((pass) => pass.journeyElementId !== journeyElementId);
 };
 
 /**

@@ -45,6 +45,28 @@ describe('fetchBoardingPass', () => {
     ).toEqual([]);
   });
 
+  it('keeps and shows the cached pass when the reply comes back without its code', async () => {
+    const first = await fetchBoardingPass(journeyOf(berg), passengers(berg), details, berg);
+    await settle();
+    const [key] = boardingPassKeys();
+    const kept = memory.get(key);
+
+    sandbox.fault({ path: '/service/checkin/v2/*', kind: 'noBarcode' });
+    const again = await fetchBoardingPass(journeyOf(berg), passengers(berg), details, berg);
+    expect(again.map((pass) => pass.barcodeData)).toEqual(first.map((pass) => pass.barcodeData));
+    await settle();
+    expect(memory.get(key)).toBe(kept);
+  });
+
+  it('shows the service entry of a pass without its code when none is kept', async () => {
+    sandbox.fault({ path: '/service/checkin/v2/*', kind: 'noBarcode' });
+    const passes = await fetchBoardingPass(journeyOf(berg), passengers(berg), details, berg);
+    expect(passes).toEqual([expect.objectContaining({ travelerName: 'INGRID BERG' })]);
+    expect(passes[0].barcodeData).toBeUndefined();
+    await settle();
+    expect(boardingPassKeys()).toEqual([]);
+  });
+
   it('yields nothing and stores nothing when the request fails', async () => {
     const warn = jest.spyOn(logger, 'warn');
     sandbox.fault({ path: '/service/checkin/v2/*', kind: 'status', status: 500 });

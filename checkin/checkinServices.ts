@@ -9,7 +9,7 @@ import type {
   CheckinCustomer,
   Identifier,
 } from '../core/api/checkinRecords';
-import { cacheFetchedBoardingPasses } from './boardingPassStore';
+import { cacheFetchedBoardingPasses, passesToShow } from './boardingPassStore';
 import { productsOfJourney } from './eligibility';
 
 export type CheckinDetails = { bookingReference: string; surname: string };
@@ -51,18 +51,22 @@ export const fetchBoardingPass = async (
   const flight = first.OperatingFlightDetails.Flight;
   const departure = flightDateAndTime(flight.DepartureDate, flight.DepartureTime);
 
+  let passes: BoardingPassData[];
   try {
-    const passes = await getBoardingPass(
+    passes = await getBoardingPass(
       journeyId,
       products.map((product) => product.ProductIdentifier.primeId),
     );
-    // Entries the service could not produce do not overwrite a pass already kept for offline use.
-    cacheFetchedBoardingPasses(passes, [checkinDetails.bookingReference, departure]).catch((error) =>
-      logger.warn('Unable to update boardingpasses for passenger', error),
-    );
-    return passes;
   } catch (error) {
     logger.warn('Unable to get boardingpass', error);
     return [];
+  }
+  // Entries the service could not produce do not overwrite a pass already kept for offline use,
+  // and the kept pass is what the passenger is shown.
+  try {
+    return passesToShow(await cacheFetchedBoardingPasses(passes, [checkinDetails.bookingReference, departure]), passes);
+  } catch (error) {
+    logger.warn('Unable to update boardingpasses for passenger', error);
+    return passes;
   }
 };

@@ -78,6 +78,19 @@ describe('refreshing the shown passes', () => {
     expect(JSON.parse(memory.get(departureKey) as string)).toEqual(berg);
   });
 
+  it('keeps the shown passes, codes included, when the reply comes back without codes', async () => {
+    const berg = await getBoardingPass(journeyOf('KVE5F6'));
+    const { result } = withPasses(berg);
+    backEnd.fault({ path: '/service/checkin/v2/*', kind: 'noBarcode' });
+
+    let refreshed = true;
+    await act(async () => {
+      refreshed = await result.current.updateBoardingPasses();
+    });
+    expect(refreshed).toBe(false);
+    expect(result.current.boardingPass).toEqual(berg);
+  });
+
   it('asks for nothing while no pass is shown', async () => {
     const { result } = withPasses([]);
     await act(async () => {

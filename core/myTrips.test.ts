@@ -182,6 +182,41 @@ describe('merging into the saved trips', () => {
   });
 });
 
+describe('overlapping saves', () => {
+  it('saves both of two bookings added at once, and the later caller learns the list with both', async () => {
+    const [first, second] = await Promise.all([
+      addNewMyTrip(myTripResponse()),
+      addNewMyTrip(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' })),
+    ]);
+    expect(stored().map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2', 'KVC3D4']);
+    expect(first.map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
+    expect(second).toEqual(stored());
+  });
+
+  it('keeps the profile trips of a refresh that overlaps a check-in save', async () => {
+    await Promise.all([
+      saveProfileToMyTrips(profileWith(profileTrip({ pnrNo: 'KVC3D4', lastname: 'Nilsen' }))),
+      saveTripToStorage(myTripResponse(), ['J1']),
+      deleteTripFromStorage('KVE5F6'),
+    ]);
+    expect(stored().map((trip) => [trip.basicInfo.pnr, trip.journeyIds])).toEqual([
+      ['KVC3D4', undefined],
+      ['KVA1B2', ['J1']],
+    ]);
+  });
+
+  it('goes on with the next save after one that failed', async () => {
+    failures.failNext('set', new Error('disk full'));
+    const [failed, saved] = await Promise.allSettled([
+      saveTripToStorage(myTripResponse()),
+      saveTripToStorage(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' })),
+    ]);
+    expect(failed.status).toBe('rejected');
+    expect(saved.status).toBe('fulfilled');
+    expect(stored().map((trip) => trip.basicInfo.pnr)).toEqual(['KVC3D4']);
+  });
+});
+
 describe('finding and removing trips', () => {
   beforeEach(async () => {
     await saveProfileToMyTrips(

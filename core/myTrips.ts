@@ -5,7 +5,12 @@ import type { ProfileTrip, UserProfile } from './api/profile';
 import { convert12HourTimeToSQLTime, getDateFromServerTime } from './helpers';
 import { logger } from './logger';
 import { scheduleMyTripNotifications } from './reminders';
-import { getBoardingPassesFromStorage, getMyTripsFromStorage, saveMyTripsToStorage } from './storage';
+import {
+  changingMyTripsInStorage,
+  getBoardingPassesFromStorage,
+  getMyTripsFromStorage,
+  saveMyTripsToStorage,
+} from './storage';
 import { translator } from './i18n';
 
 // The passenger's saved trips under "myTrips", identified by booking reference and surname.
@@ -132,16 +137,26 @@ const merge = (trips: MyTrip[], trip: MyTrip): MyTrip[] => {
   return trips.map((stored, at) => (at === index ? merged : stored));
 };
 
-export const saveProfileToMyTrips = async (profile: UserProfile): Promise<void> => {
+/**
+ * Reads the saved trips, changes them and writes them back, one such cycle at a time, so overlapping
+ * saves keep each other's trips. Yields the list as written.
+ */
+export const updateStoredTrips = (change: (trips: MyTrip[]) => MyTrip[]): Promise<MyTrip[]> =>
+  changingMyTripsInStorage(async () => {
+    const trips = change(await readTripsForUpdate());
+    await saveMyTripsToStorage(trips);
+    return trips;
+  });
+
+export const saveProfileToMyTrips = async (profile: UserProfile): Promise<MyTrip[]> => {
   if (!Array.isArray(profile?.pnr_list)) throw new Error('Profile without bookings');
-  let trips = await readTripsForUpdate();
-  for (const entry of profile.pnr_list) trips = merge(trips, convertProfilePnrToMyTrips(entry));
-  await saveMyTripsToStorage(trips);
+  const converted = profile.pnr_list.map(convertProfilePnrToMyTrips);
+  return updateStoredTrips((trips) => converted.reduce(merge, trips));
 };
 
-export const saveTripToStorage = async (reply: MyTripResponse, journeyIds?: string[]): Promise<void> => {
-  const trips = await readTripsForUpdate();
-  await saveMyTripsToStorage(merge(trips, convertMyTripResponseToMyTrip(reply, journeyIds)));
+export const saveTripToStorage = async (reply: MyTripResponse, journeyIds?: string[]): Promise<MyTrip[]> => {
+  const converted = convertMyTripResponseToMyTrip(reply, journeyIds);
+  return updateStoredTrips((trips) => merge(trips, converted));
 };
 
 export const getTripFromStorage = async (pnr: string, lastName: string): Promise<MyTrip | undefined> =>
@@ -155,17 +170,14 @@ export const getTripFromStorage = async (pnr: string, lastName: string): Promise
  */
 export const addNewMyTrip = async (reply: MyTripResponse): Promise<MyTrip[]> => {
   try {
-    const trips = await readTripsForUpdate();
     const converted = convertMyTripResponseToMyTrip(reply);
-    const index = trips.findIndex((trip) => trip.basicInfo?.pnr === reply.retrievePnrResponse.recordLocator);
-    const updated =
-      index < 0
-        ? [...trips, converted]
-        : trips.map((trip, at) =>
-            at === index ? { ...trip, myTrip: converted.myTrip, basicInfo: converted.basicInfo } : trip,
-          );
-    await saveMyTripsToStorage(updated);
-    return updated;
+    return await updateStoredTrips((trips) => {
+      const index = trips.findIndex((trip) => trip.basicInfo?.pnr === reply.retrievePnrResponse.recordLocator);
+      if (index < 0) return [...trips, converted];
+      return trips.map((trip, at) =>
+        at === index ? { ...trip, myTrip: converted.myTrip, basicInfo: converted.basicInfo } : trip,
+      );
+    });
   } catch (error) {
     logger.warn('Unable to save my trip', error);
     return [];
@@ -200,7 +212,5 @@ export const fetchBoardingPassesFromStorage = async (pnr: string, departure: str
   return passes as BoardingPassData[];
 };
 
-export const deleteTripFromStorage = async (pnr: string): Promise<void> => {
-  const trips = await readTripsForUpdate();
-  await saveMyTripsToStorage(trips.filter((trip) => trip.basicInfo?.pnr !== pnr));
-};
+export const deleteTripFromStorage = (pnr: string): Promise<MyTrip[]> =>
+  updateStoredTrips((trips) => trips.filter((trip) => trip.basicInfo?.pnr !== pnr));

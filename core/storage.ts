@@ -40,6 +40,20 @@ const writeJson = async <T>(key: string, value: T): Promise<T> => {
   return value;
 };
 
+// Read-change-write cycles of one stored value, each started after the previous one settled, so
+// overlapping saves all land instead of the last writer winning.
+const cycles = new Map<string, Promise<unknown>>();
+const oneAtATime = <T>(name: string, cycle: () => Promise<T>): Promise<T> => {
+  const previous = cycles.get(name) ?? Promise.resolve();
+  const run = previous.then(cycle, cycle);
+  const settled = run.catch(() => undefined);
+  cycles.set(name, settled);
+  void settled.then(() => {
+    if (cycles.get(name) === settled) cycles.delete(name);
+  });
+  return run;
+};
+
 export type AirportListType = 'all' | 'recent_en' | 'recent_no' | 'nearby_en' | 'nearby_no';
 export type StoredAirports<A = Json> = { storageKey: string; listType: AirportListType; airports: A[] };
 
@@ -99,6 +113,9 @@ export const getPushTokenFromStorage = () => kvGet(storageKeys.pushToken);
 export const deletePushTokenFromStorage = () => kvRemove(storageKeys.pushToken);
 
 export const saveMyTripsToStorage = <T>(trips: T[]) => writeJson(storageKeys.myTrips, trips);
+/** Runs one read-change-write of the saved trips after every earlier one has settled. */
+export const changingMyTripsInStorage = <T>(cycle: () => Promise<T>): Promise<T> =>
+  oneAtATime(storageKeys.myTrips, cycle);
 export const getMyTripsFromStorage = async <T = Json>(): Promise<T[]> => (await readJson(storageKeys.myTrips)) ?? [];
 
 export const saveDefaultCalendarToStorage = async (calendarId: string): Promise<string> => {
@@ -129,12 +146,42 @@ export const getLumoResponseFromStorage = (pnr: string, date: string) => readJso
 /** "boardingPass:" + the parts joined by "-", upper-cased so parts differing only in case share one entry. */
 export const boardingPassStorageKey = (parts: string[]): string =>
   `${storageKeys.boardingPassPrefix}${parts.join('-')}`.toUpperCase();
-export const saveBoardingPassToStorage = async <T>(list: T[], parts: string[]): Promise<void> => {
-  await kvSet(boardingPassStorageKey(parts), JSON.stringify(list));
+
+// The departure in a pass key carries the device's offset at the time of saving. A phone that has
+// since moved to another zone builds the same wall-clock time with another offset, so keys are
+// compared without it.
+const KEY_OFFSET = /(T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(?:[+-]\d{2}:\d{2}|Z)$/;
+const withoutOffset = (key: string): string => key.replace(KEY_OFFSET, '$1');
+
+/** The stored keys holding the passes of the parts' booking and wall-clock departure. */
+const sameDepartureKeys = async (key: string): Promise<string[]> => {
+  const wallClock = withoutOffset(key);
+  const prefix = storageKeys.boardingPassPrefix.toUpperCase();
+  return (await kvAllKeys()).filter((stored) => stored.startsWith(prefix) && withoutOffset(stored) === wallClock);
 };
-export const getBoardingPassesFromStorage = async <T = Json>(parts: string[]): Promise<T[]> =>
-  (await readJson(boardingPassStorageKey(parts))) ?? [];
-export const deleteBoardingPassFromStorage = (parts: string[]) => kvRemove(boardingPassStorageKey(parts));
+
+/** Runs one read-change-write of a booking's passes for a departure after every earlier one has settled. */
+export const changingBoardingPassesInStorage = <T>(parts: string[], cycle: () => Promise<T>): Promise<T> =>
+  oneAtATime(withoutOffset(boardingPassStorageKey(parts)), cycle);
+
+/** Writes under the key of today's offset and drops copies stored under another one. */
+export const saveBoardingPassToStorage = async <T>(list: T[], parts: string[]): Promise<void> => {
+  const key = boardingPassStorageKey(parts);
+  await kvSet(key, JSON.stringify(list));
+  for (const other of await sameDepartureKeys(key)) if (other !== key) await kvRemove(other);
+};
+export const getBoardingPassesFromStorage = async <T = Json>(parts: string[]): Promise<T[]> => {
+  const key = boardingPassStorageKey(parts);
+  const text = await kvGet(key);
+  if (text !== null) return parse(text) ?? [];
+  const [stored] = await sameDepartureKeys(key);
+  return stored === undefined ? [] : ((await readJson(stored)) ?? []);
+};
+export const deleteBoardingPassFromStorage = async (parts: string[]): Promise<void> => {
+  const key = boardingPassStorageKey(parts);
+  await kvRemove(key);
+  for (const other of await sameDepartureKeys(key)) await kvRemove(other);
+};
 
 export const saveCmsContentToStorage = <T>(content: T) => kvSet(storageKeys.cmsContent, JSON.stringify(content));
 export const getCmsContentFromStorage = () => readJson(storageKeys.cmsContent);

@@ -29,9 +29,9 @@ export class RequestLog {
   }
 }
 
-export type FaultKind = 'delay' | 'status' | 'notJson' | 'noContent' | 'drop';
+export type FaultKind = 'delay' | 'status' | 'notJson' | 'noContent' | 'noBarcode' | 'drop';
 
-export const faultKinds: FaultKind[] = ['delay', 'status', 'notJson', 'noContent', 'drop'];
+export const faultKinds: FaultKind[] = ['delay', 'status', 'notJson', 'noContent', 'noBarcode', 'drop'];
 
 export interface Fault {
   id: number;

@@ -35,6 +35,16 @@ describe('faults', () => {
     expect((await lookUp(sandbox, 'KVA1B2', 'Hansen')).Content).toBeDefined();
   });
 
+  it('strips the codes from boarding passes, leaving the rest of each entry', async () => {
+    const details = await lookUp(sandbox, 'KVE5F6', 'Berg');
+    const passes = `/service/checkin/v2/${details.Content.JourneyDetails.Bounds[0].JourneyId}/boardingPassData`;
+    await plan({ path: '/service/checkin/v2/*', kind: 'noBarcode' });
+    const stripped = (await sandbox.call('GET', passes)).json;
+    expect(stripped).toEqual([expect.objectContaining({ travelerName: 'INGRID BERG', seatAssignment: '12A' })]);
+    expect(stripped[0].barcodeData).toBeUndefined();
+    expect((await sandbox.call('GET', passes)).json[0].barcodeData).toMatch(/^M1BERG\/INGRID/);
+  });
+
   it('delays past the client time-out, then answers normally', async () => {
     await plan({ path: '/service/checkin/v2/boardingdetails/KVA1B2', kind: 'delay', delayMs: 1000 });
     // The client's own time-out ends the wait, not an answer from the server.

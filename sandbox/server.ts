@@ -135,6 +135,18 @@ export const createApp = (sandbox: Sandbox, timers: Set<NodeJS.Timeout>): Hono =
         }
         return;
       }
+      case 'noBarcode': {
+        await next();
+        const reply: unknown = await c.res
+          .clone()
+          .json()
+          .catch(() => undefined);
+        if (Array.isArray(reply)) {
+          for (const entry of reply) if (entry && typeof entry === 'object') delete entry.barcodeData;
+          c.res = new Response(JSON.stringify(reply), { status: c.res.status, headers: c.res.headers });
+        }
+        return;
+      }
       case 'drop': {
         const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
         incoming?.socket.destroy();

@@ -7,10 +7,10 @@ import { getProfileInfo } from '../core/api';
 import { accessibilityReadOut, getAccessibilityLanguage, isValidPnr, onAccessibilityPress } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
-import { readTripsForUpdate, type MyTrip } from '../core/myTrips';
+import { updateStoredTrips, type MyTrip } from '../core/myTrips';
 import { navigateReplace, type RootStackParamList } from '../core/navigation';
 import { canOpenURL, openURL } from '../core/platform/linking';
-import { getMyTripsFromStorage, saveMyTripsToStorage } from '../core/storage';
+import { getMyTripsFromStorage } from '../core/storage';
 import { color, KVText, layout, size, typography } from '../theme';
 import { KVButton } from '../ui/KVButton';
 import { KVLoader } from '../ui/KVLoader';
@@ -80,10 +80,9 @@ export const MyTrips = ({ route }: Props) => {
       if (!quiet) setBusy(true);
       try {
         const profile = await getProfileInfo(currentUserToken);
-        if (Array.isArray(profile?.pnr_list)) {
-          const merged = mergeProfileTrips(profile.pnr_list, await readTripsForUpdate());
-          await saveMyTripsToStorage(merged);
-          showTrips(merged);
+        const profileTrips = profile?.pnr_list;
+        if (Array.isArray(profileTrips)) {
+          showTrips(await updateStoredTrips((stored) => mergeProfileTrips(profileTrips, stored)));
         }
       } catch (error) {
         logger.warn(describe(error));

@@ -73,6 +73,19 @@ describe('boarding passes of a bound', () => {
     expect(passKeys()).toEqual([]);
   });
 
+  it('gives nothing and keeps the cached passes when the reply comes back without codes', async () => {
+    const passes = await fetchBoardingPassForEveryCheckedInPassenger('Berg', 'KVE5F6', 0);
+    const [key] = passKeys();
+    const kept = memory.get(key);
+    await settle();
+
+    sandbox.fault({ path: '/service/checkin/v2/*', kind: 'noBarcode', count: 2 });
+    expect(await fetchBoardingPassForEveryCheckedInPassenger('Berg', 'KVE5F6', 0)).toEqual([]);
+    expect(memory.get(key)).toBe(kept);
+    expect(JSON.parse(kept as string)).toEqual(passes);
+    await settle();
+  });
+
   it('gives nothing and logs when the pass cache cannot be written', async () => {
     const warn = jest.spyOn(logger, 'warn');
     failures.failNext('set', new Error('disk full'), 2);

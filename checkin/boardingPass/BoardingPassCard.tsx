@@ -9,6 +9,7 @@ import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, lettercase, size, typography } from '../../theme';
 import { KVNotification } from '../../ui/KVNotification';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
+import { isUsablePass } from '../boardingPassStore';
 import { AppleWallet } from './AppleWallet';
 import { cardWidth, convertDateTimeToTime, gateText, seatText } from './passRules';
 
@@ -49,7 +50,7 @@ export const BoardingPassCard = ({ boardingPassResponse: pass, journeyId, onPres
 
   return (
     <View style={[styles.card, screenWidth < 399 ? styles.fullWidth : { width }]}>
-      {pass.messages !== undefined && (
+      {!isUsablePass(pass) && (
         <KVNotification icon={InfoCircleIcon} iconColor={color.red_error}>
           {translator.t('boardingPassCard.genericError')}
         </KVNotification>

@@ -80,3 +80,15 @@ it('keeps the passes on screen, and says so, when the refresh finds no network',
   expect(screen.getByLabelText('Passenger OLA HANSEN')).toBeTruthy();
   expect(shownCodes()).toEqual([passes[0].barcodeData]);
 });
+
+it('keeps the codes on screen, and says the refresh failed, when the reply comes back without them', async () => {
+  const passes = await checkInHansen();
+  render(<Screen passes={passes} />);
+  await screen.findByLabelText('Passenger OLA HANSEN');
+
+  sandbox.fault({ path: '/service/checkin/v2/*', kind: 'noBarcode' });
+  await pullToRefresh();
+
+  expect(await screen.findByText(/You’re offline, please check your internet connection/)).toBeTruthy();
+  expect(shownCodes()).toEqual([passes[0].barcodeData]);
+});

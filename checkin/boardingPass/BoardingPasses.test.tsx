@@ -99,10 +99,11 @@ describe('a boarding-pass card', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
 
-  it('shows the error notice over a pass the service could not issue, and the rest of what it holds', async () => {
-    await showPasses([
-      pass('OLA HANSEN', 'E1', { messages: { code: 1 }, barcodeData: undefined as unknown as string }),
-    ]);
+  it.each([
+    ['a note from the service', { messages: { code: 1 }, barcodeData: undefined as unknown as string }],
+    ['no code', { barcodeData: undefined as unknown as string }],
+  ])('shows the error notice over a pass with %s, and the rest of what it holds', async (_case, fields) => {
+    await showPasses([pass('OLA HANSEN', 'E1', fields)]);
     expect(screen.getByText(/An error occurred while retrieving your boarding pass/)).toBeTruthy();
     expect(screen.getByLabelText('Passenger OLA HANSEN')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Show larger QR code' })).toBeTruthy();
