@@ -89,7 +89,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'BookingFlow', component: Placeholder, titleBar: none, initialParams: { script: '' } },
   { name: 'BoardingPass', component: lazyScreen(() => import('../checkin/boardingPass/BoardingPasses'), 'BoardingPasses'), titleBar: back('boardingPassOverview.title') },
   { name: 'Settings', component: Placeholder, titleBar: back('settings.title') },
-  { name: 'NotificationCenter', component: Placeholder, titleBar: back('notifications.header', true) },
+  { name: 'NotificationCenter', component: lazyScreen(() => import('../home/notifications/NotificationCenter'), 'NotificationCenter'), titleBar: back('notifications.header', true) },
   { name: 'NotificationSettings', component: Placeholder, titleBar: back('notifications.header') },
   { name: 'Picture', component: Placeholder, titleBar: none },
   { name: 'Feedback', component: Placeholder, titleBar: back('feedbackScreen.title') },
