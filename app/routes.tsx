@@ -92,7 +92,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'NotificationCenter', component: lazyScreen(() => import('../home/notifications/NotificationCenter'), 'NotificationCenter'), titleBar: back('notifications.header', true) },
   { name: 'NotificationSettings', component: Placeholder, titleBar: back('notifications.header') },
   { name: 'Picture', component: Placeholder, titleBar: none },
-  { name: 'Feedback', component: Placeholder, titleBar: back('feedbackScreen.title') },
+  { name: 'Feedback', component: lazyScreen(() => import('../home/feedback/Feedback'), 'Feedback'), titleBar: back('feedbackScreen.title') },
   { name: 'HelpAndContact', component: Placeholder, titleBar: back('helpAndContact.title') },
   { name: 'ProProfsChat', component: Placeholder, titleBar: back('helpAndContact.chatTitle') },
   { name: 'BoardingPassOverview', component: lazyScreen(() => import('../checkin/boardingPass/BoardingPassOverview'), 'BoardingPassOverview'), titleBar: back('boardingPassOverview.title') },
