@@ -82,7 +82,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'MyTripDetails', component: Placeholder, titleBar: back('myTrips.details') },
   { name: 'Profile', component: Placeholder, titleBar: none, tab: true },
   { name: 'ProfileSettings', component: Placeholder, titleBar: back('profileSettings.title') },
-  { name: 'More', component: Placeholder, titleBar: header('moreScreen.title'), tab: true },
+  { name: 'More', component: lazyScreen(() => import('../home/more/More'), 'More'), titleBar: header('moreScreen.title'), tab: true },
   { name: 'CheckIn', component: lazyScreen(() => import('../checkin/CheckIn'), 'CheckIn'), titleBar: header('header.checkin') },
   { name: 'ConfirmationPage', component: lazyScreen(() => import('../checkin/ConfirmationPage'), 'ConfirmationPage'), titleBar: standard },
   { name: 'Booking', component: Placeholder, titleBar: none, tab: true },
