@@ -93,7 +93,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'NotificationSettings', component: Placeholder, titleBar: back('notifications.header') },
   { name: 'Picture', component: Placeholder, titleBar: none },
   { name: 'Feedback', component: lazyScreen(() => import('../home/feedback/Feedback'), 'Feedback'), titleBar: back('feedbackScreen.title') },
-  { name: 'HelpAndContact', component: Placeholder, titleBar: back('helpAndContact.title') },
+  { name: 'HelpAndContact', component: lazyScreen(() => import('../home/help/HelpAndContact'), 'HelpAndContact'), titleBar: back('helpAndContact.title') },
   { name: 'ProProfsChat', component: Placeholder, titleBar: back('helpAndContact.chatTitle') },
   { name: 'BoardingPassOverview', component: lazyScreen(() => import('../checkin/boardingPass/BoardingPassOverview'), 'BoardingPassOverview'), titleBar: back('boardingPassOverview.title') },
 ];
