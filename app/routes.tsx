@@ -91,7 +91,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'Settings', component: Placeholder, titleBar: back('settings.title') },
   { name: 'NotificationCenter', component: lazyScreen(() => import('../home/notifications/NotificationCenter'), 'NotificationCenter'), titleBar: back('notifications.header', true) },
   { name: 'NotificationSettings', component: Placeholder, titleBar: back('notifications.header') },
-  { name: 'Picture', component: Placeholder, titleBar: none },
+  { name: 'Picture', component: lazyScreen(() => import('../home/picture/Picture'), 'Picture'), titleBar: none },
   { name: 'Feedback', component: lazyScreen(() => import('../home/feedback/Feedback'), 'Feedback'), titleBar: back('feedbackScreen.title') },
   { name: 'HelpAndContact', component: lazyScreen(() => import('../home/help/HelpAndContact'), 'HelpAndContact'), titleBar: back('helpAndContact.title') },
   { name: 'ProProfsChat', component: Placeholder, titleBar: back('helpAndContact.chatTitle') },
