@@ -94,7 +94,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'Picture', component: lazyScreen(() => import('../home/picture/Picture'), 'Picture'), titleBar: none },
   { name: 'Feedback', component: lazyScreen(() => import('../home/feedback/Feedback'), 'Feedback'), titleBar: back('feedbackScreen.title') },
   { name: 'HelpAndContact', component: lazyScreen(() => import('../home/help/HelpAndContact'), 'HelpAndContact'), titleBar: back('helpAndContact.title') },
-  { name: 'ProProfsChat', component: Placeholder, titleBar: back('helpAndContact.chatTitle') },
+  { name: 'ProProfsChat', component: lazyScreen(() => import('../home/help/ProProfsChat'), 'ProProfsChat'), titleBar: back('helpAndContact.chatTitle') },
   { name: 'BoardingPassOverview', component: lazyScreen(() => import('../checkin/boardingPass/BoardingPassOverview'), 'BoardingPassOverview'), titleBar: back('boardingPassOverview.title') },
 ];
 
