@@ -1,4 +1,5 @@
 import { getConfig, getFeedbackWebhookUrl } from './config';
+import { fetchWithin } from './request';
 
 /**
  * Posts a feedback card to the chat channel's webhook and yields the reply's status. The post goes
@@ -11,29 +12,10 @@ export const postFeedbackMessage = async (message: object): Promise<number> => {
   const address = getFeedbackWebhookUrl();
   if (!address) throw new Error('no webhook address');
   const { requestTimeoutInMs } = await getConfig();
-  const timeout = Number(requestTimeoutInMs);
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    timeout > 0
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeout)
-      : undefined;
-  try {
-    const response = await fetch(address, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(message),
-      signal: controller.signal,
-    });
-    // The reply's body is not needed; reading it keeps the connection from being held open.
-    await response.text().catch(() => '');
-    return response.status;
-  } catch {
-    throw new Error(timedOut ? 'timeout' : 'fetch error');
-  } finally {
-    if (timer) clearTimeout(timer);
-  }
+  const response = await fetchWithin(
+    address,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(message) },
+    Number(requestTimeoutInMs),
+  );
+  return response.status;
 };
