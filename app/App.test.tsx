@@ -58,6 +58,8 @@ jest.mock('../trips/MyTrips', () => ({ MyTrips: () => jest.requireActual('react'
 jest.mock('../checkin/ConfirmationPage', () => ({ ConfirmationPage: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPasses', () => ({ BoardingPasses: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPassOverview', () => ({ BoardingPassOverview: () => null }));
+jest.mock('../home/more/More', () => ({ More: () => null }));
+jest.mock('../home/help/HelpAndContact', () => ({ HelpAndContact: () => null }));
 
 const textContent = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');

@@ -204,3 +204,5 @@ export const getConfig = async (): Promise<AppConfig> => {
 
 export const getWebDomain = (): string => settings.webDomain();
 export const getFeedbackWebhookUrl = (): string => settings.feedbackWebhookUrl();
+export const getSupportEmailAddress = (): string => settings.supportEmailAddress();
+export const getChatWindowUrl = (): string => settings.chatWindowUrl();

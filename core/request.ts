@@ -60,7 +60,14 @@ export const fetchWithTimeout = async (
   init.headers = headers;
   const address = `${baseUrl ? baseUrl : config.apiBaseUrl}${String(path)}`;
 
-  const timeout = Number(config.requestTimeoutInMs);
+  return fetchWithin(address, { method: init.method, headers, body: init.body }, Number(config.requestTimeoutInMs));
+};
+
+/**
+ * `fetch` held to a time-out: it fails with the error "timeout" once `timeout` ms have passed (none
+ * when 0) and with "fetch error" on any other transport failure.
+ */
+export const fetchWithin = async (address: string, init: RequestInit, timeout: number): Promise<Response> => {
   const controller = timeout > 0 ? new AbortController() : undefined;
   let timedOut = false;
   const timer = controller
@@ -70,7 +77,7 @@ export const fetchWithTimeout = async (
       }, timeout)
     : undefined;
   try {
-    return await fetch(address, { method: init.method, headers, body: init.body, signal: controller?.signal });
+    return await fetch(address, { ...init, signal: controller?.signal });
   } catch (error) {
     if (timedOut) {
       console.debug('timeout error', error);

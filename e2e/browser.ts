@@ -42,3 +42,24 @@ export const waitForRoute = (page: Page, route: string) =>
 /** The footer's tab buttons, found as a screen-reader user would: by role and label. */
 export const footerTab = (page: Page, label: string, position: number, tabWord = 'Tab', ofWord = 'of') =>
   page.getByRole('button', { name: `${label} — ${tabWord} ${position} ${ofWord} 5`, exact: true });
+
+/** Opens the app as `openApp` does, with key-value entries already stored, as an earlier run would have left them. */
+export const openAppWithStored = async (
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+  locale = 'en-GB',
+): Promise<Visit> => {
+  const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
+  // Only before the first load: what the app writes afterwards must survive a reload.
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-stored')) return;
+    sessionStorage.setItem('e2e-stored', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { context, page, errors };
+};

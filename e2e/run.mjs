@@ -58,6 +58,8 @@ const buildEnv = (sandboxUrl, extra = {}) => ({
   EXPO_PUBLIC_KELVORA_REQUEST_TOKEN: '00000000-0000-4000-8000-000000000001',
   EXPO_PUBLIC_CONFIG_SERVER_URL: `${sandboxUrl}/config`,
   EXPO_PUBLIC_FEEDBACK_WEBHOOK_URL: `${sandboxUrl}/webhook/feedback`,
+  EXPO_PUBLIC_CHAT_WINDOW_URL: `${sandboxUrl}/chat/dashboardv2/chatwindow/window_separate/1001`,
+  EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS: 'support@example.com',
   EXPO_PUBLIC_WEB_DOMAIN: 'localhost',
   EXPO_PUBLIC_ENV: 'dev',
   EXPO_PUBLIC_FEATURE_FLAGS_RUM: 'false',

@@ -40,6 +40,8 @@ const defaults = {
   EXPO_PUBLIC_CONFIG_SERVER_URL: `${sandboxUrl}/config`,
   EXPO_PUBLIC_FEEDBACK_WEBHOOK_URL: `${sandboxUrl}/webhook/feedback`,
   EXPO_PUBLIC_PUSH_SERVICE_URL: sandboxUrl,
+  EXPO_PUBLIC_CHAT_WINDOW_URL: `${sandboxUrl}/chat/dashboardv2/chatwindow/window_separate/1001`,
+  EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS: 'support@example.com',
   EXPO_PUBLIC_WEB_DOMAIN: 'localhost',
   EXPO_PUBLIC_ENV: 'dev',
 };

@@ -121,6 +121,7 @@ export const en: TranslationTable = {
         notificationCenter: 'Notification center',
         feedback: 'Improve the app',
       },
+      socialMedia: 'Social media links',
     },
     common: {
       ok: 'OK',
@@ -562,6 +563,7 @@ export const en: TranslationTable = {
       contactWarning: 'This form is only for app feedback.\nSupport requests in this form will not be processed.',
       contactUrl: 'https://www.kelvora.no/en/help-and-contact',
       characterProgress: '{{current}} of {{total}} characters',
+      sendFailed: 'Your feedback could not be sent. Check your connection and try again.',
     },
     helpAndContact: {
       title: 'Help and contact',
@@ -580,6 +582,8 @@ export const en: TranslationTable = {
       urgentDescription:
         'If your flight is in the next few days, you may use the chat.\n• Give your booking reference, name and other details.\n• Do not leave the chat view while the chat goes on.\n• The chat may be closed at night, at weekends and on public holidays.',
       urgentButton: 'Chat with us',
+      webChatNote:
+        'In the browser the chat opens as it is: the app cannot hide its footer or offer to fill in your booking reference.',
     },
     a11y: {
       dragHandleClose: 'Drag handle - double tap to close',
@@ -872,6 +876,7 @@ export const en: TranslationTable = {
     },
     picture: {
       instructions: 'Pinch and drag to zoom in and out, drag to move up and down.',
+      instructionsWeb: 'Scroll to zoom in and out, drag to move the picture.',
     },
     onboarding: {
       yourAirportTitle: 'Select your preferred airport',

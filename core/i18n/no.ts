@@ -121,6 +121,7 @@ export const no: TranslationTable = {
         notificationCenter: 'Varslingssenter',
         feedback: 'Forbedre appen',
       },
+      socialMedia: 'Lenker til sosiale medier',
     },
     common: {
       ok: 'OK',
@@ -562,6 +563,7 @@ export const no: TranslationTable = {
         'Dette skjemaet er kun for tilbakemeldinger om appen.\nHenvendelser til kundeservice i dette skjemaet blir ikke behandlet.',
       contactUrl: 'https://www.kelvora.no/hjelp-og-kontakt',
       characterProgress: '{{current}} av {{total}} tegn',
+      sendFailed: 'Tilbakemeldingen kunne ikke sendes. Sjekk tilkoblingen og prøv igjen.',
     },
     helpAndContact: {
       title: 'Hjelp og kontakt',
@@ -580,6 +582,8 @@ export const no: TranslationTable = {
       urgentDescription:
         'Skal du reise i løpet av de nærmeste dagene, kan du bruke chatten.\n• Oppgi referansenummer, navn og andre detaljer.\n• Ikke forlat chatvinduet mens chatten pågår.\n• Chatten kan være stengt om natten, i helgene og på helligdager.',
       urgentButton: 'Chat med oss',
+      webChatNote:
+        'I nettleseren åpnes chatten slik den er: appen kan ikke skjule bunnteksten eller tilby å fylle inn referansenummeret ditt.',
     },
     a11y: {
       dragHandleClose: 'Dragehåndtak - dobbelttrykk for å lukke',
@@ -872,6 +876,7 @@ export const no: TranslationTable = {
     },
     picture: {
       instructions: 'Knip og dra for å zoome inn og ut, dra for å flytte opp og ned.',
+      instructionsWeb: 'Rull for å zoome inn og ut, dra for å flytte bildet.',
     },
     onboarding: {
       yourAirportTitle: 'Velg din foretrukne flyplass',

@@ -7,6 +7,7 @@ export const extraSettings = {
   feedbackWebhookUrl: '',
   pushServiceUrl: '',
   supportEmailAddress: '',
+  chatWindowUrl: '',
 };
 
 export const getEnv = (name: string): string | undefined => values[name];
@@ -17,6 +18,7 @@ export const settings = {
   feedbackWebhookUrl: () => extraSettings.feedbackWebhookUrl,
   pushServiceUrl: () => extraSettings.pushServiceUrl,
   supportEmailAddress: () => extraSettings.supportEmailAddress,
+  chatWindowUrl: () => extraSettings.chatWindowUrl,
 };
 
 export const reset = () => {
@@ -27,5 +29,6 @@ export const reset = () => {
     feedbackWebhookUrl: '',
     pushServiceUrl: '',
     supportEmailAddress: '',
+    chatWindowUrl: '',
   });
 };

@@ -57,4 +57,5 @@ export const settings = {
   feedbackWebhookUrl: (): string => process.env.EXPO_PUBLIC_FEEDBACK_WEBHOOK_URL ?? '',
   pushServiceUrl: (): string => process.env.EXPO_PUBLIC_PUSH_SERVICE_URL ?? '',
   supportEmailAddress: (): string => process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS ?? '',
+  chatWindowUrl: (): string => process.env.EXPO_PUBLIC_CHAT_WINDOW_URL ?? '',
 };

@@ -13,3 +13,6 @@ export const pushProjectId = (): string | undefined => {
 
 /** The version the user sees in the store; the build configuration's where the platform gives none (web). */
 export const appVersion = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+/** The phone's model name as the system reports it, or null. */
+export const deviceModelName = (): string | null => Device.modelName ?? null;

@@ -3,6 +3,11 @@ import * as Linking from 'expo-linking';
 export const canOpenURL = (url: string): Promise<boolean> => Linking.canOpenURL(url);
 
 export const openURL = async (url: string): Promise<void> => {
+  // A web page opens beside the app instead of in its place; mail and phone links go to their handler.
+  if (/^https?:/i.test(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return;
+  }
   await Linking.openURL(url);
 };
 
