@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
@@ -56,23 +56,22 @@ export const page = {
 };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(viewProps, ref) {
-  const entry = useRef<{ props: WebViewProps; mounted: boolean } | undefined>(undefined);
-  if (!entry.current) {
-    entry.current = { props: viewProps, mounted: true };
-    const allowed = viewProps.onShouldStartLoad?.(viewProps.url) ?? true;
-    if (!allowed) refused.push(viewProps.url);
-    entry.current.mounted = allowed;
-  }
+  const entry = useRef({ props: viewProps, mounted: false });
   entry.current.props = viewProps;
-  shown = entry.current;
+  const [allowed, setAllowed] = useState(false);
   useImperativeHandle(ref, () => ({ postMessage: (text: string) => void posted.push(text) }), []);
-  useEffect(
-    () => () => {
-      if (entry.current) entry.current.mounted = false;
-    },
-    [],
-  );
-  if (!entry.current.mounted) return null;
+  useEffect(() => {
+    const current = entry.current;
+    const first = current.props.onShouldStartLoad?.(current.props.url) ?? true;
+    if (!first) refused.push(current.props.url);
+    current.mounted = first;
+    shown = current;
+    setAllowed(first);
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  if (!allowed) return null;
   return <View testID="webView" accessibilityLabel={viewProps.title} />;
 });
 

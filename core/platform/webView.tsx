@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -33,7 +33,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return clear;
   });
   // The first address is asked about as well, so every platform filters it the same way.
-  const [firstAllowed] = useState(() => props.onShouldStartLoad?.(props.url) ?? true);
+  const [firstAllowed, setFirstAllowed] = useState<boolean | undefined>(undefined);
+  useEffect(() => setFirstAllowed(latest.current.onShouldStartLoad?.(latest.current.url) ?? true), []);
 
   useImperativeHandle(ref, () => ({ postMessage: (text: string) => view.current?.postMessage(text) }), []);
 

@@ -33,11 +33,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const [src] = useState<string | undefined>(() =>
-    (props.onShouldStartLoad?.(props.url) ?? true) ? props.url : undefined,
-  );
+  const [src, setSrc] = useState<string | undefined>(undefined);
   // The address the frame shows as far as the app knows, and the last one the filter let through.
-  const shown = useRef(src);
+  const shown = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const first = latest.current.url;
+    if (!(latest.current.onShouldStartLoad?.(first) ?? true)) return;
+    shown.current = first;
+    setSrc(first);
+  }, []);
 
   useImperativeHandle(
     ref,
