@@ -56,6 +56,8 @@ jest.mock('./placeholders', () => ({ Placeholder: () => jest.requireActual('reac
 jest.mock('../checkin/CheckIn', () => ({ CheckIn: () => null }));
 jest.mock('../trips/MyTrips', () => ({ MyTrips: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../checkin/ConfirmationPage', () => ({ ConfirmationPage: () => null }));
+jest.mock('../booking/Booking', () => ({ Booking: () => jest.requireActual('react').createElement(Probe) }));
+jest.mock('../booking/BookingFlow', () => ({ BookingFlow: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPasses', () => ({ BoardingPasses: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPassOverview', () => ({ BoardingPassOverview: () => null }));
 jest.mock('../home/more/More', () => ({ More: () => null }));
