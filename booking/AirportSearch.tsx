@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Airport } from '../core/api';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
-import { logger } from '../core/logger';
-import { airportsStorageKey, getAirportsFromStorage } from '../core/storage';
+import { airportsStorageKey } from '../core/storage';
 import { color, fontFamily, KVText, size, typography } from '../theme';
 import { KVSearchInput } from '../ui/KVSearchInput';
 import { NearbyAirports } from './NearbyAirports';
+import { readStoredAirports } from './storedAirports';
 
 /** A code read out letter by letter: OSL is read O-S-L. */
 export const spokenCode = (code: string): string => Array.from(code).join('-');
@@ -21,25 +21,6 @@ export const searchAirport = (text: string, airports: Airport[]): Airport[] => {
       (field) => typeof field === 'string' && field.toLowerCase().includes(wanted),
     ),
   );
-};
-
-const isAirport = (value: unknown): value is Airport =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Airport).airportCode === 'string' &&
-  typeof (value as Airport).airport === 'string' &&
-  typeof (value as Airport).city === 'string';
-
-/** A stored airport list, or nothing when it is absent or not one. */
-export const readStoredAirports = async (key: string): Promise<Airport[] | undefined> => {
-  try {
-    const stored = await getAirportsFromStorage<unknown>(key);
-    if (Array.isArray(stored?.airports) && stored.airports.every(isAirport)) return stored.airports;
-    logger.warn('Ignoring a stored airport list that is not one', { key });
-  } catch (error) {
-    if (error instanceof SyntaxError) logger.warn('Ignoring an unreadable stored airport list', { key });
-  }
-  return undefined;
 };
 
 export const AirportListItem = ({ airport, onPress }: { airport: Airport; onPress: (airport: Airport) => void }) => (

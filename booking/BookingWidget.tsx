@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext } from '../app/AppContext';
+import { AppContext } from '../core/appContext';
 import CheckMarkCleanIcon from '../assets/svg/icons/checkMarkCleanBorder.svg';
 import CheckMarkJaggedIcon from '../assets/svg/icons/checkMarkJaggedBorder.svg';
 import { getAirports, getPsoRoutes, type Airport, type LoginData, type PsoRoute } from '../core/api';
@@ -22,7 +22,7 @@ import { color, layout, size } from '../theme';
 import { KVButton } from '../ui/KVButton';
 import { KVPopup } from '../ui/KVPopup';
 import { AddDiscount } from './AddDiscount';
-import { readStoredAirports } from './AirportSearch';
+import { isAirportList, readStoredAirports } from './storedAirports';
 import { AirportSelection } from './AirportSelection';
 import { DateSelection } from './DateSelection';
 import {
@@ -37,8 +37,6 @@ import { PassengerSelection } from './PassengerSelection';
 import { initialPaxCount, isUM, type PaxCount } from './paxRules';
 import { isSearchValid, restoreSearch, toBookingQueryParameters } from './searchRules';
 
-const isAirportList = (value: unknown): value is Airport[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null && 'airportCode' in entry);
 const isPsoList = (value: unknown): value is PsoRoute[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null && 'depFot' in entry);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import { logger } from '../core/logger';
 import { emitActive } from '../core/platform/appState.fake';
 import { memory } from '../core/platform/keyValue.fake';

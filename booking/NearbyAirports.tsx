@@ -11,13 +11,10 @@ import { getCoarsePosition, getLocationPermission, requestLocationPermission } f
 import { airportsStorageKey, saveAirportsToStorage } from '../core/storage';
 import { color, KVText, layout, size, typography } from '../theme';
 import { KVButton } from '../ui/KVButton';
-import { readStoredAirports } from './AirportSearch';
+import { isAirportList, readStoredAirports } from './storedAirports';
 
 // Airport names come in the language of the request, so each language keeps its own list.
 const nearbyListType = () => (translator.language === 'no' ? 'nearby_no' : 'nearby_en');
-
-const isAirportList = (value: unknown): value is Airport[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null && 'airportCode' in entry);
 
 /** The location state at the foot of the nearby section, until it can fill the section. */
 export const NearbyAirports = ({ setNearbyAirports }: { setNearbyAirports: (airports: Airport[]) => void }) => {

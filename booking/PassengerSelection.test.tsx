@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { AppContext, defaultAppContext } from '../app/AppContext';
+import { AppContext, defaultAppContext } from '../core/appContext';
 import type { Airport, PsoRoute } from '../core/api';
 import { translator } from '../core/i18n';
 import { announcements } from '../core/platform/accessibility.fake';

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import type { Airport } from '../core/api';
 import { parsePaxCount, type PaxCount } from './paxRules';
+import { isAirport } from './storedAirports';
 
 // The search form's own rules: when a search may start, and what of the last search comes back.
 
@@ -47,13 +48,7 @@ export type RestoredSearch = {
   paxCount?: PaxCount;
 };
 
-const asAirport = (value: unknown): Airport | undefined =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Airport).airportCode === 'string' &&
-  typeof (value as Airport).airport === 'string'
-    ? (value as Airport)
-    : undefined;
+const asAirport = (value: unknown): Airport | undefined => (isAirport(value) ? value : undefined);
 
 // The stored day as written, at the start of that day here, also after a change of time zone.
 const asDate = (value: unknown): DateTime | undefined => {

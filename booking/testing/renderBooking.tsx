@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { defaultAppContext, type AppContextValue } from '../../app/AppContext';
+import { defaultAppContext, type AppContextValue } from '../../core/appContext';
 import { navigationRef, type RootStackParamList, type RouteName } from '../../core/navigation';
 import { ScreenStack, standIn } from '../../test/screenStack';
 import { Booking } from '../Booking';

@@ -7,7 +7,7 @@ export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.type
 // A web view without a page: a test plays the page's part through `page`, and reads what the app
 // did to it. `state.injectsScripts = false` stands for the web build's frame.
 
-export const state = { injectsScripts: true, cookieClears: 0 };
+export const state = { injectsScripts: true };
 /** Texts the app posted to the page, and scripts it ran after a load, oldest first. */
 export const posted: string[] = [];
 export const injected: string[] = [];
@@ -17,9 +17,6 @@ export const refused: string[] = [];
 let shown: { props: WebViewProps; mounted: boolean } | undefined;
 
 export const webViewInjectsScripts = (): boolean => state.injectsScripts;
-export const clearWebViewCookies = (): void => {
-  state.cookieClears += 1;
-};
 
 const props = (): WebViewProps => {
   if (!shown?.mounted) throw new Error('no web view is shown');
@@ -77,7 +74,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
 export const reset = () => {
   state.injectsScripts = true;
-  state.cookieClears = 0;
   posted.length = 0;
   injected.length = 0;
   refused.length = 0;

@@ -11,9 +11,6 @@ export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.type
 
 export const webViewInjectsScripts = (): boolean => false;
 
-/** The frame's cookies belong to the other origin; the app cannot reach them from here. */
-export const clearWebViewCookies = (): void => undefined;
-
 const originOf = (url: string): string | undefined => {
   try {
     const origin = new URL(url).origin;
