@@ -110,7 +110,23 @@ export const AirportSelection = ({
   };
 
   const band = <BookingModalBackground text={getModalTopText(travelDate, returnDate)} />;
-  const maxHeight = getScreenHeight() - 50;
+  // One drawer a side; a picked airport closes it.
+  const airportDrawer = (open: boolean, setOpen: (open: boolean) => void, setAirport: (airport?: Airport) => void) => (
+    <KVDrawer
+      showDrawer={open}
+      onDrawerStateChange={setOpen}
+      maxHeight={getScreenHeight() - 50}
+      backgroundElement={band}
+    >
+      <AirportSearch
+        airports={airports}
+        setSelectedAirport={(airport) => {
+          setAirport(airport);
+          setOpen(false);
+        }}
+      />
+    </KVDrawer>
+  );
 
   return (
     <View>
@@ -129,34 +145,8 @@ export const AirportSelection = ({
           </Pressable>
         </View>
       </View>
-      <KVDrawer
-        showDrawer={departureOpen}
-        onDrawerStateChange={setDepartureOpen}
-        maxHeight={maxHeight}
-        backgroundElement={band}
-      >
-        <AirportSearch
-          airports={airports}
-          setSelectedAirport={(airport) => {
-            setFromAirport(airport);
-            setDepartureOpen(false);
-          }}
-        />
-      </KVDrawer>
-      <KVDrawer
-        showDrawer={destinationOpen}
-        onDrawerStateChange={setDestinationOpen}
-        maxHeight={maxHeight}
-        backgroundElement={band}
-      >
-        <AirportSearch
-          airports={airports}
-          setSelectedAirport={(airport) => {
-            setToAirport(airport);
-            setDestinationOpen(false);
-          }}
-        />
-      </KVDrawer>
+      {airportDrawer(departureOpen, setDepartureOpen, setFromAirport)}
+      {airportDrawer(destinationOpen, setDestinationOpen, setToAirport)}
     </View>
   );
 };

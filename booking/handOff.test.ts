@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import type { Airport } from '../core/api';
+import { counts } from './testing/paxCounts';
 import { translator } from '../core/i18n';
 import { extraSettings } from '../core/platform/buildEnv.fake';
 import { memory } from '../core/platform/keyValue.fake';
@@ -16,15 +17,6 @@ import {
 } from './handOff';
 import type { PaxCount } from './paxRules';
 
-const counts = (partial: Partial<PaxCount>): PaxCount => ({
-  Adult: 0,
-  Child: 0,
-  Infant: 0,
-  Senior: 0,
-  Student: 0,
-  Youth: 0,
-  ...partial,
-});
 const day = (text: string) => DateTime.fromISO(text).startOf('day');
 const airport = (code: string, city: string, airlines: string[] = ['KV'], name = `${city} airport`): Airport => ({
   airportCode: code,

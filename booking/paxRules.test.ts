@@ -16,19 +16,10 @@ import {
   type PaxType,
 } from './paxRules';
 import type { Airport } from '../core/api';
+import { counts } from './testing/paxCounts';
 
 const plain: PaxRoute = { isPsoRoute: false, isOwnAirlineRoute: false };
 const pso: PaxRoute = { isPsoRoute: true, isOwnAirlineRoute: true };
-
-const counts = (partial: Partial<PaxCount>): PaxCount => ({
-  Adult: 0,
-  Child: 0,
-  Infant: 0,
-  Senior: 0,
-  Student: 0,
-  Youth: 0,
-  ...partial,
-});
 
 /** The types whose "+" is on, in key order. */
 const enabled = (restrictions: PaxRestrictions) =>
