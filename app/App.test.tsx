@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable, Text } from 'react-native';
 import { useNotifications } from '../core/notificationList';
 import { translator } from '../core/i18n';
-import { navigate, navigateReset, navigationRef, type RouteName } from '../core/navigation';
+import { navigate, navigateBack, navigateReset, navigationRef, type RouteName } from '../core/navigation';
 import { values as buildValues, extraSettings } from '../core/platform/buildEnv.fake';
 import { failures as fontFailures } from '../core/platform/fonts.fake';
 import { state as globalErrors } from '../core/platform/globalErrors.fake';
@@ -56,6 +56,8 @@ jest.mock('./placeholders', () => ({ Placeholder: () => jest.requireActual('reac
 jest.mock('../checkin/CheckIn', () => ({ CheckIn: () => null }));
 jest.mock('../trips/MyTrips', () => ({ MyTrips: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../checkin/ConfirmationPage', () => ({ ConfirmationPage: () => null }));
+jest.mock('../booking/Booking', () => ({ Booking: () => jest.requireActual('react').createElement(Probe) }));
+jest.mock('../booking/BookingFlow', () => ({ BookingFlow: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPasses', () => ({ BoardingPasses: () => null }));
 jest.mock('../checkin/boardingPass/BoardingPassOverview', () => ({ BoardingPassOverview: () => null }));
 jest.mock('../home/more/More', () => ({ More: () => null }));
@@ -268,6 +270,16 @@ describe('footer', () => {
     const before = rootRoutes().map((route) => route.key);
     fireEvent.press(tab('Me — Tab 4 of 5'));
     expect(rootRoutes().map((route) => route.key)).toEqual(before);
+  });
+
+  it('gives way to the web booking, which covers the whole app', async () => {
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    fireEvent.press(tab('Booking — Tab 3 of 5'));
+    act(() => navigate('BookingFlow', { url: 'https://www.kelvora.no/booking/booking#/select-flight' }));
+    expect(screen.queryByRole('button', { name: 'Booking — Tab 3 of 5' })).toBeNull();
+    act(() => navigateBack());
+    expect(tab('Booking — Tab 3 of 5')).toBeSelected();
   });
 
   it('hides the tab bar while the keyboard is shown and keeps an offline banner', async () => {

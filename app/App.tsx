@@ -213,7 +213,8 @@ export default function App() {
   );
 
   const onRouteChange = useCallback((name: string) => {
-    if (name === 'Welcome') {
+    // The web booking covers the whole app, the footer included.
+    if (name === 'Welcome' || name === 'BookingFlow') {
       setFooterHidden(true);
       return;
     }

@@ -206,3 +206,5 @@ export const getWebDomain = (): string => settings.webDomain();
 export const getFeedbackWebhookUrl = (): string => settings.feedbackWebhookUrl();
 export const getSupportEmailAddress = (): string => settings.supportEmailAddress();
 export const getChatWindowUrl = (): string => settings.chatWindowUrl();
+/** The mobile-payment provider's web domain, whose pages the web booking may show. */
+export const getMobilePaymentDomain = (): string => settings.mobilePaymentDomain();

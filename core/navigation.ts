@@ -2,11 +2,15 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import { getWebDomain } from './config';
 import { logger } from './logger';
 import { getInitialURL } from './platform/linking';
+import { hostInDomain, parseWebAddress } from './webAddress';
 import type { ListTraveller } from './api/booking';
 import type { BoardingDetailsResponse, BoardingPassData } from './api/checkinRecords';
 
 /** A passenger of the boarding-pass overview: a booking traveller with the infant they carry. */
 export type OverviewTraveller = Pick<ListTraveller, 'FIRSTNAME' | 'LASTNAME' | 'HAS_INFANT' | 'INFANT'>;
+
+/** What the web booking is handed: session-storage entries in writing order, and login cookies. */
+export type WebBookingHandOff = { storage: [key: string, text: string][]; cookies: string[] };
 
 // Params of every route, as the callers pass them; all are optional.
 export type RootStackParamList = {
@@ -37,7 +41,8 @@ export type RootStackParamList = {
     | undefined;
   ConfirmationPage: { boardingDetailsResponse?: BoardingDetailsResponse; journeyId?: string } | undefined;
   Booking: { openAirportSelect?: boolean; destination?: string } | undefined;
-  BookingFlow: { url?: string; script?: string } | undefined;
+  // `handOff` carries the script's records for the web build, whose frame cannot be scripted.
+  BookingFlow: { url?: string; script?: string; handOff?: WebBookingHandOff } | undefined;
   BoardingPass:
     | {
         passengerIdentifier?: string;
@@ -127,25 +132,16 @@ export const getInitialUrl = async (): Promise<string | null> => {
 
 const appScheme = 'kelvoraapp';
 
-// Parsed by hand: the platform's URL class reads the host with a loose pattern that "#@" can fool.
-// Anything unusual (user info, spaces, escapes, other schemes) is refused rather than interpreted.
-const linkPattern = /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
-
 /**
  * The address a link into the app opens, or null when the link is not ours: only a parsed host equal
  * to the web domain or ending in "." and the domain counts, and only the app's scheme becomes https.
  */
 export const deepLinkTarget = (link: string | null | undefined, webDomain: string): string | null => {
-  if (!link || /[\u0000-\u0020\u007f\\]/.test(link)) return null;
-  const domain = webDomain.trim().toLowerCase();
-  if (!domain) return null;
-  const match = linkPattern.exec(link);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  if (scheme !== 'https' && scheme !== appScheme) return null;
-  const host = match[2].toLowerCase();
-  if (host !== domain && !host.endsWith(`.${domain}`)) return null;
-  return scheme === appScheme ? `https${link.slice(scheme.length)}` : link;
+  const address = parseWebAddress(link);
+  if (!link || !address) return null;
+  if (address.scheme !== 'https' && address.scheme !== appScheme) return null;
+  if (!hostInDomain(address.host, webDomain)) return null;
+  return address.scheme === appScheme ? `https${link.slice(appScheme.length)}` : link;
 };
 
 /** Opens a link into the airline's web domain in the web booking; every other link is ignored. */

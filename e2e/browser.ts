@@ -25,15 +25,34 @@ export const launchBrowser = (): Promise<Browser> =>
 
 export type Visit = { context: BrowserContext; page: Page; errors: string[] };
 
-/** Opens the app as a first-time visitor whose browser speaks `locale`. */
-export const openApp = async (browser: Browser, url: string, locale = 'en-GB'): Promise<Visit> => {
-  const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
+type ContextOptions = NonNullable<Parameters<Browser['newContext']>[0]>;
+
+const visit = async (browser: Browser, url: string, options: ContextOptions): Promise<Visit> => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
   return { context, page, errors };
 };
+
+/** Opens the app as a first-time visitor whose browser speaks `locale`. */
+export const openApp = (browser: Browser, url: string, locale = 'en-GB'): Promise<Visit> =>
+  visit(browser, url, { locale });
+
+/**
+ * As `openApp`, for a visitor who answers the web site's Basic login when the browser asks for it
+ * (the sandbox's default credentials), as the web booking in its frame needs.
+ */
+export const openAppWithSiteLogin = (browser: Browser, url: string, locale = 'en-GB'): Promise<Visit> =>
+  visit(browser, url, {
+    locale,
+    httpCredentials: {
+      username: process.env.SANDBOX_WEB_USERNAME || 'web',
+      password: process.env.SANDBOX_WEB_PASSWORD || 'web-local',
+      origin: sandboxUrl(),
+    },
+  });
 
 /** Waits until the stack shows `route`; the web build names the page after the shown route. */
 export const waitForRoute = (page: Page, route: string) =>

@@ -18,6 +18,11 @@ export const color = {
   white: '#FFFFFF',
   black: '#000000',
   grey_charcoal: '#4D4E50',
+  // The flight search's header gradient, top to bottom.
+  gradient_green_top: '#238340',
+  gradient_green_bottom: '#A0DB2A',
+  grey_05: '#F3F5F6',
+  overlay_grey_40: 'rgba(50,50,50,0.4)',
 } as const;
 
 export type ColorName = keyof typeof color;

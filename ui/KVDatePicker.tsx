@@ -34,7 +34,7 @@ type Step = 'year' | 'month';
 export const yearGrid = (centre: number): number[] => Array.from({ length: 20 }, (_, index) => centre - 9 + index);
 
 // The widget's month and day names are global; set them for the interface language on every display.
-const applyCalendarLocale = () => {
+export const applyCalendarLocale = () => {
   const language = translator.language === 'no' ? 'no' : 'en';
   LocaleConfig.locales[language] = getCalendarLocale(language === 'no' ? 'nb-NO' : 'en-US');
   LocaleConfig.defaultLocale = language;

@@ -8,6 +8,7 @@ export const extraSettings = {
   pushServiceUrl: '',
   supportEmailAddress: '',
   chatWindowUrl: '',
+  mobilePaymentDomain: '',
 };
 
 export const getEnv = (name: string): string | undefined => values[name];
@@ -19,6 +20,7 @@ export const settings = {
   pushServiceUrl: () => extraSettings.pushServiceUrl,
   supportEmailAddress: () => extraSettings.supportEmailAddress,
   chatWindowUrl: () => extraSettings.chatWindowUrl,
+  mobilePaymentDomain: () => extraSettings.mobilePaymentDomain,
 };
 
 export const reset = () => {
@@ -30,5 +32,6 @@ export const reset = () => {
     pushServiceUrl: '',
     supportEmailAddress: '',
     chatWindowUrl: '',
+    mobilePaymentDomain: '',
   });
 };

@@ -58,4 +58,5 @@ export const settings = {
   pushServiceUrl: (): string => process.env.EXPO_PUBLIC_PUSH_SERVICE_URL ?? '',
   supportEmailAddress: (): string => process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS ?? '',
   chatWindowUrl: (): string => process.env.EXPO_PUBLIC_CHAT_WINDOW_URL ?? '',
+  mobilePaymentDomain: (): string => process.env.EXPO_PUBLIC_MOBILE_PAYMENT_DOMAIN ?? '',
 };

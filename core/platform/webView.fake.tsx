@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
@@ -7,7 +7,7 @@ export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.type
 // A web view without a page: a test plays the page's part through `page`, and reads what the app
 // did to it. `state.injectsScripts = false` stands for the web build's frame.
 
-export const state = { injectsScripts: true, cookieClears: 0 };
+export const state = { injectsScripts: true };
 /** Texts the app posted to the page, and scripts it ran after a load, oldest first. */
 export const posted: string[] = [];
 export const injected: string[] = [];
@@ -17,9 +17,6 @@ export const refused: string[] = [];
 let shown: { props: WebViewProps; mounted: boolean } | undefined;
 
 export const webViewInjectsScripts = (): boolean => state.injectsScripts;
-export const clearWebViewCookies = (): void => {
-  state.cookieClears += 1;
-};
 
 const props = (): WebViewProps => {
   if (!shown?.mounted) throw new Error('no web view is shown');
@@ -56,29 +53,27 @@ export const page = {
 };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(viewProps, ref) {
-  const entry = useRef<{ props: WebViewProps; mounted: boolean } | undefined>(undefined);
-  if (!entry.current) {
-    entry.current = { props: viewProps, mounted: true };
-    const allowed = viewProps.onShouldStartLoad?.(viewProps.url) ?? true;
-    if (!allowed) refused.push(viewProps.url);
-    entry.current.mounted = allowed;
-  }
+  const entry = useRef({ props: viewProps, mounted: false });
   entry.current.props = viewProps;
-  shown = entry.current;
+  const [allowed, setAllowed] = useState(false);
   useImperativeHandle(ref, () => ({ postMessage: (text: string) => void posted.push(text) }), []);
-  useEffect(
-    () => () => {
-      if (entry.current) entry.current.mounted = false;
-    },
-    [],
-  );
-  if (!entry.current.mounted) return null;
+  useEffect(() => {
+    const current = entry.current;
+    const first = current.props.onShouldStartLoad?.(current.props.url) ?? true;
+    if (!first) refused.push(current.props.url);
+    current.mounted = first;
+    shown = current;
+    setAllowed(first);
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  if (!allowed) return null;
   return <View testID="webView" accessibilityLabel={viewProps.title} />;
 });
 
 export const reset = () => {
   state.injectsScripts = true;
-  state.cookieClears = 0;
   posted.length = 0;
   injected.length = 0;
   refused.length = 0;

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -14,26 +14,13 @@ export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.type
 /** Whether scripts reach the page itself; false on the web, where the frame is another origin. */
 export const webViewInjectsScripts = (): boolean => true;
 
-// The library has no cookie call; a web view made in incognito mode empties the shared cookie
-// store (Android) or starts without it (iOS), so the next one made after a clear does that.
-let clearCookiesOnNextView = false;
-
-/** Removes the cookies pages left in the web views, before the next web view loads anything. */
-export const clearWebViewCookies = (): void => {
-  clearCookiesOnNextView = true;
-};
-
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const view = useRef<NativeWebView>(null);
   const latest = useRef(props);
   latest.current = props;
-  const [incognito] = useState(() => {
-    const clear = clearCookiesOnNextView;
-    clearCookiesOnNextView = false;
-    return clear;
-  });
   // The first address is asked about as well, so every platform filters it the same way.
-  const [firstAllowed] = useState(() => props.onShouldStartLoad?.(props.url) ?? true);
+  const [firstAllowed, setFirstAllowed] = useState<boolean | undefined>(undefined);
+  useEffect(() => setFirstAllowed(latest.current.onShouldStartLoad?.(latest.current.url) ?? true), []);
 
   useImperativeHandle(ref, () => ({ postMessage: (text: string) => view.current?.postMessage(text) }), []);
 
@@ -70,7 +57,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       applicationNameForUserAgent={props.userAgentSuffix}
       bounces={props.bounces}
       overScrollMode={props.bounces === false ? 'never' : 'always'}
-      incognito={incognito}
     />
   );
 });

@@ -11,9 +11,6 @@ export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.type
 
 export const webViewInjectsScripts = (): boolean => false;
 
-/** The frame's cookies belong to the other origin; the app cannot reach them from here. */
-export const clearWebViewCookies = (): void => undefined;
-
 const originOf = (url: string): string | undefined => {
   try {
     const origin = new URL(url).origin;
@@ -33,11 +30,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const [src] = useState<string | undefined>(() =>
-    (props.onShouldStartLoad?.(props.url) ?? true) ? props.url : undefined,
-  );
+  const [src, setSrc] = useState<string | undefined>(undefined);
   // The address the frame shows as far as the app knows, and the last one the filter let through.
-  const shown = useRef(src);
+  const shown = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const first = latest.current.url;
+    if (!(latest.current.onShouldStartLoad?.(first) ?? true)) return;
+    shown.current = first;
+    setSrc(first);
+  }, []);
 
   useImperativeHandle(
     ref,

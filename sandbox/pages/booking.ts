@@ -202,7 +202,10 @@ const bookingScript = `
     back.addEventListener('click', goBack);
     var confirm = el('button', T.confirm, { type: 'button', class: 'primary', id: 'confirm' });
     confirm.addEventListener('click', submit);
+    var leave = el('button', T.close, { type: 'button' });
+    leave.addEventListener('click', function () { postToApp({ type: 'action', data: 'close' }); });
     actions.appendChild(back);
+    actions.appendChild(leave);
     actions.appendChild(confirm);
     paxBox.appendChild(actions);
   }
@@ -254,6 +257,8 @@ const bookingScript = `
   closeButton.addEventListener('click', function () { postToApp({ type: 'action', data: 'close' }); });
   document.getElementById('pick').textContent = T.pick;
   onAppMessage(goBack);
+  // A search handed over after the page has drawn itself is shown by drawing the page again.
+  onHandOff(function () { window.location.reload(); });
   window.addEventListener('hashchange', route);
   showSummary();
   showFlights();

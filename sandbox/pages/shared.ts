@@ -59,7 +59,39 @@ export const messageChannelScript = `
     window.addEventListener('message', receive);
     document.addEventListener('message', receive);
   }
+  // In a frame the app cannot see the address, so the page reports it after each change.
+  function reportLocation() {
+    if (window.ReactNativeWebView) return;
+    var origin = embedderOrigin();
+    if (origin) window.parent.postMessage({ frameLocation: window.location.href }, origin);
+  }
+  // A frame cannot be scripted from the app: the web build hands the search over as a message,
+  // taken only from the embedding app's origin, into the same session-storage keys.
+  var HAND_OFF_KEYS = ['bookingData', 'ngStorage-bookingData', 'flexPricerInput', 'ngStorage-flexPricerInput',
+    'passengerCount', 'ngStorage-passengerCount', 'currency', 'ngStorage-currency'];
+  var LOGIN_COOKIE = /^(JWTToken|isLoggedin|userDetails)=[^;\\s]*;expires=[^;]*;path=\\/;$/;
+  function onHandOff(changed) {
+    window.addEventListener('message', function (event) {
+      var origin = embedderOrigin();
+      if (!origin || event.origin !== origin || event.source !== window.parent || typeof event.data !== 'string') return;
+      var message;
+      try { message = JSON.parse(event.data); } catch (e) { return; }
+      if (!message || message.type !== 'handOff' || !Array.isArray(message.storage)) return;
+      var before = HAND_OFF_KEYS.map(function (key) { return sessionStorage.getItem(key); }).join('\\u0000');
+      message.storage.forEach(function (entry) {
+        if (Array.isArray(entry) && entry.length === 2 && HAND_OFF_KEYS.indexOf(entry[0]) >= 0 && typeof entry[1] === 'string') {
+          sessionStorage.setItem(entry[0], entry[1]);
+        }
+      });
+      if (window.location.protocol === 'https:' && Array.isArray(message.cookies)) {
+        message.cookies.forEach(function (cookie) { if (typeof cookie === 'string' && LOGIN_COOKIE.test(cookie)) document.cookie = cookie; });
+      }
+      var after = HAND_OFF_KEYS.map(function (key) { return sessionStorage.getItem(key); }).join('\\u0000');
+      if (before !== after) changed();
+    });
+  }
   embedderOrigin();
+  window.addEventListener('hashchange', reportLocation);
 `;
 
 export const htmlPage = (language: 'en' | 'no', title: string, body: string, script: string): string => `<!doctype html>
@@ -78,6 +110,7 @@ ${body}
 var LANG = ${JSON.stringify(language)};
 ${messageChannelScript}
 ${script}
+reportLocation();
 })();
 </script>
 </body>
