@@ -4,7 +4,7 @@ import { logger } from '../../core/logger';
 import { sortCountries } from '../../core/validation';
 
 /** The sorted country list, fetched once per form; on failure it stays empty and the failure is logged. */
-export const useCountries = (failureLog: string): Country[] => {
+export const useCountries = (failureLog: string, level: 'warn' | 'error' = 'error'): Country[] => {
   const [countries, setCountries] = useState<Country[]>([]);
   useEffect(() => {
     let active = true;
@@ -12,10 +12,10 @@ export const useCountries = (failureLog: string): Country[] => {
       .then((list) => {
         if (active) setCountries(sortCountries([...list]));
       })
-      .catch((error: unknown) => logger.error(failureLog, error));
+      .catch((error: unknown) => logger[level](failureLog, error));
     return () => {
       active = false;
     };
-  }, [failureLog]);
+  }, [failureLog, level]);
   return countries;
 };
