@@ -78,7 +78,9 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
     if (date) setBirthDate(date);
   }, [storedBirthDate]);
 
-  const countries = useCountries('Error when trying to get countries in EditProfileInformationModal');
+  const countries = useCountries('Error when trying to get countries in EditProfileInformationModal', {
+    shown: visible,
+  });
   const countryOptions = useMemo(
     () => [
       { Display: t('editProfileInformation.country'), Value: '' },

@@ -73,7 +73,7 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
-  const countries = useCountries('Unable to get countries in NewUserModal', 'warn');
+  const countries = useCountries('Unable to get countries in NewUserModal', { level: 'warn', shown: visible });
   const phoneOptions = useMemo(
     () => mapCountriesToPickerOptionsForPhone(countries),
     // The open list shows the country names, so a language change rebuilds it.

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../core/platform/keyValue.fake';
 import { memory as secure } from '../core/platform/secureStore.fake';
 import { memberEmail, memberPassword, withSandbox } from '../test/sandboxClient';
@@ -12,6 +12,9 @@ const slow = { timeout: 5000 };
 
 const openWelcome = (notificationToken = '') =>
   renderAccount({ route: 'Welcome', component: Welcome, notificationToken });
+// Onboarding is offered until it has been completed once.
+const onboardingCompleted = () => memory.set('onboardingStatus', 'completed');
+const onboardingShown = () => screen.queryByText('Select your preferred airport');
 
 const logIn = async (email: string, password: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
@@ -22,6 +25,7 @@ const logIn = async (email: string, password: string) => {
 
 describe('the welcome screen', () => {
   it('logs a member in, keeps the login and replaces itself with Home', async () => {
+    onboardingCompleted();
     const { app } = openWelcome('ExponentPushToken[welcome]');
     await logIn(memberEmail, memberPassword);
     await waitFor(() => expect(currentRouteName()).toBe('Home'), slow);
@@ -33,12 +37,35 @@ describe('the welcome screen', () => {
     expect(screen.queryByText('Welcome screen')).toBeNull();
   });
 
-  it('lets a guest continue to Home without a login', async () => {
+  it('lets a guest who completed onboarding continue straight to Home', async () => {
+    onboardingCompleted();
     const { app } = openWelcome();
+    await act(async () => undefined);
     fireEvent.press(screen.getByRole('link', { name: 'or continue as guest' }));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(onboardingShown()).toBeNull();
     expect(app.current.currentUser).toBeUndefined();
     expect(backEnd.requests()).toEqual([]);
+  });
+
+  it('offers onboarding after a login, and goes to Home once it is closed', async () => {
+    const { app } = openWelcome();
+    await logIn(memberEmail, memberPassword);
+    expect(await screen.findByText('Select your preferred airport', {}, slow)).toBeTruthy();
+    expect(currentRouteName()).toBe('Welcome');
+    expect(app.current.currentUser?.personal_information.email).toBe(memberEmail);
+    expect(screen.queryByText('Welcome back,')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+  });
+
+  it('offers onboarding to a guest as well', async () => {
+    openWelcome();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('link', { name: 'or continue as guest' }));
+    expect(await screen.findByText('Select your preferred airport')).toBeTruthy();
+    expect(currentRouteName()).toBe('Welcome');
   });
 
   it('keeps the sheet open with its entries and the message after a wrong password', async () => {

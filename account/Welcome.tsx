@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import KelvoraIcon from '../assets/svg/icons/kelvoraIcon.svg';
 import { getAccessibilityLanguage } from '../core/helpers';
@@ -7,14 +7,20 @@ import { navigateReplace } from '../core/navigation';
 import { color, KVText, layout, size, typography } from '../theme';
 import { KVButton } from '../ui';
 import { onDark } from './AccountSheet';
+import { Onboarding } from './onboarding/Onboarding';
+import { useOnboardingWanted } from './onboarding/useOnboardingWanted';
 import { useLoginSheets } from './useLoginSheets';
 
 /** The first screen of a start without a stored login: log in, sign up or continue as a guest. */
 export const Welcome = () => {
   const { t } = useTranslation();
 
-  // Every way forward replaces this screen, so the back button cannot return to it.
-  const continueToApp = () => navigateReplace('Home');
+  const onboardingWanted = useOnboardingWanted();
+  const [onboardingOpen, setOnboardingOpen] = useState(false);
+
+  // Every way forward replaces this screen, so the back button cannot return to it; onboarding,
+  // when offered, does so once it is closed or completed.
+  const continueToApp = () => (onboardingWanted ? setOnboardingOpen(true) : navigateReplace('Home'));
 
   const { sheets, openLogin, openRegistration, sheetOpen } = useLoginSheets(continueToApp);
   const language = getAccessibilityLanguage();
@@ -25,7 +31,7 @@ export const Welcome = () => {
         bounces={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        aria-hidden={sheetOpen}
+        aria-hidden={sheetOpen || onboardingOpen}
       >
         <View style={styles.logo}>
           <KelvoraIcon width="100%" height={50} color={color.white} accessibilityElementsHidden />
@@ -57,6 +63,7 @@ export const Welcome = () => {
         </View>
       </ScrollView>
       {sheets}
+      <Onboarding visible={onboardingOpen} requestClose={() => navigateReplace('Home')} />
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { AppContext } from '../core/appContext';
 import { useTranslation } from '../core/i18n';
 import { login } from '../core/login';
@@ -27,6 +27,9 @@ export const useLoginSheets = (onLoggedIn: () => void) => {
   const [loginStatus, setLoginStatus] = useState('');
   const [loggingIn, setLoggingIn] = useState(false);
   const [lastLoginEmail, setLastLoginEmail] = useState('');
+  // A login ends after later renders: it goes on as the host says by then.
+  const whenLoggedIn = useRef(onLoggedIn);
+  whenLoggedIn.current = onLoggedIn;
 
   const show = (sheet: Sheet, shown: boolean) => setOpen((current) => ({ ...current, [sheet]: shown }));
 
@@ -41,7 +44,7 @@ export const useLoginSheets = (onLoggedIn: () => void) => {
         setCurrentUser(profile);
         setLoggingIn(false);
         show('login', false);
-        onLoggedIn();
+        whenLoggedIn.current();
       },
       () => setLoggingIn(false),
       notificationToken,

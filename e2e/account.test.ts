@@ -33,11 +33,18 @@ const signIn = async (page: Page, email: string, secret: string) => {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 };
 
+// A first entry through the welcome screen offers onboarding; closing it leads on to Home.
+const skipOnboarding = async (page: Page) => {
+  await page.getByText('Select your preferred airport').waitFor(slow);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await waitForRoute(page, 'Home');
+};
+
 const logInFromWelcome = async (page: Page, email: string) => {
   await waitForRoute(page, 'Welcome');
   await openLogin(page);
   await signIn(page, email, password);
-  await waitForRoute(page, 'Home');
+  await skipOnboarding(page);
 };
 
 const openTab = async (page: Page, label: string, position: number, route: string) => {
@@ -117,7 +124,7 @@ describe('the account in a browser', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await page.getByText('Blocked user?', { exact: true }).waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-      await waitForRoute(page, 'Home');
+      await skipOnboarding(page);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
@@ -154,7 +161,7 @@ describe('the account in a browser', () => {
 
       await control('activate', { email });
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-      await waitForRoute(page, 'Home');
+      await skipOnboarding(page);
       await openTab(page, 'Me', 4, 'Profile');
       await page.getByText('Nora Lie', { exact: true }).waitFor(slow);
       assert.deepEqual(errors, []);
@@ -189,15 +196,26 @@ describe('the account in a browser', () => {
     }
   });
 
-  it('lets a guest continue to the tabs', async () => {
+  it('lets a guest continue to the tabs through onboarding, offered only until it is completed', async () => {
     const { context, page, errors } = await openApp(browser, appUrl());
+    const guest = () => page.getByRole('link', { name: 'or continue as guest', exact: true }).click();
     try {
       await waitForRoute(page, 'Welcome');
-      await page.getByRole('link', { name: 'or continue as guest', exact: true }).click();
+      await guest();
+      await page.getByText('Select your preferred airport').waitFor(slow);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByRole('button', { name: 'Complete', exact: true }).click();
       await waitForRoute(page, 'Home');
       await footerTab(page, 'Home', 1).waitFor();
       await openTab(page, 'Me', 4, 'Profile');
       await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+
+      // A guest meets the welcome screen at every start, but onboarding only once.
+      await page.reload();
+      await waitForRoute(page, 'Welcome');
+      await guest();
+      await waitForRoute(page, 'Home');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
