@@ -77,11 +77,11 @@ export const Profile = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A profile (a new or refreshed one) fills an empty choice; the user's own choice of none stays.
   useEffect(() => {
-    if (currentUser && !preferredAirport && currentUser.preferredAirport) {
-      setPreferredAirport(currentUser.preferredAirport);
-    }
-  }, [currentUser, preferredAirport, setPreferredAirport]);
+    const code = currentUser?.preferredAirport;
+    if (code) setPreferredAirport((current) => current || code);
+  }, [currentUser, setPreferredAirport]);
 
   const refresh = useCallback(async () => {
     const token = currentUserToken;
