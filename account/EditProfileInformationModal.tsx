@@ -11,6 +11,7 @@ import { nameValidation, phoneValidation } from '../core/validation';
 import { color, KVText, typography } from '../theme';
 import { formStyles, KVDatePicker, KVModal, KVPicker, KVTextInput } from '../ui';
 import { genderOptions } from './NewUserModal';
+import { NameFields, PhoneRow } from './profileFields';
 import { getCountryCode, getPhoneNumberFromProfilePersonalInformation } from './profileRefresh';
 import { useCloseLater } from './useCloseLater';
 
@@ -60,7 +61,6 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
   const [loading, setLoading] = useState(false);
   const [refusal, setRefusal] = useState('');
   const closeLater = useCloseLater();
-  const lastNameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const postcodeRef = useRef<TextInput>(null);
 
@@ -143,8 +143,6 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
     }
   };
 
-  const next = (field: React.RefObject<TextInput | null>) => () => field.current?.focus();
-
   return (
     <KVModal
       visible={visible}
@@ -155,35 +153,15 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
       loading={loading}
       loadingMessage={t('editProfileInformation.profileUpdating')}
     >
-      <View style={formStyles.field}>
-        <KVTextInput
-          id="edit-profile-first-name"
-          placeholder={t('editProfileInformation.firstName')}
-          value={firstName}
-          onChangeText={setFirstName}
-          textContentType="givenName"
-          maxLength={25}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={next(lastNameRef)}
-          error={errors.firstName}
-        />
-      </View>
-      <View style={formStyles.field}>
-        <KVTextInput
-          ref={lastNameRef}
-          id="edit-profile-last-name"
-          placeholder={t('editProfileInformation.lastName')}
-          value={lastName}
-          onChangeText={setLastName}
-          textContentType="familyName"
-          maxLength={40}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={next(phoneRef)}
-          error={errors.lastName}
-        />
-      </View>
+      <NameFields
+        ids={{ firstName: 'edit-profile-first-name', lastName: 'edit-profile-last-name' }}
+        firstName={firstName}
+        lastName={lastName}
+        onFirstName={setFirstName}
+        onLastName={setLastName}
+        errors={errors}
+        next={phoneRef}
+      />
       <View style={formStyles.field}>
         <KVTextInput
           id="edit-profile-email"
@@ -193,34 +171,19 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
           disabled
         />
       </View>
-      <View style={formStyles.doubleField}>
-        <View style={formStyles.doubleFieldLeft}>
-          <KVPicker
-            label={t('editProfileInformation.country')}
-            accessibilityHint={t('editProfileInformation.countryCallingCode')}
-            options={phoneOptions}
-            value={callingCode}
-            onValueChange={setCallingCode}
-            containerStyle={formStyles.doubleFieldLeftInput}
-          />
-        </View>
-        <View style={formStyles.doubleFieldRight}>
-          <KVTextInput
-            ref={phoneRef}
-            id="edit-profile-phone"
-            placeholder={t('editProfileInformation.phone')}
-            value={phone}
-            onChangeText={setPhone}
-            inputMode="tel"
-            textContentType="telephoneNumber"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={next(postcodeRef)}
-            error={errors.phone}
-            containerStyle={formStyles.doubleFieldRightInput}
-          />
-        </View>
-      </View>
+      <PhoneRow
+        ref={phoneRef}
+        id="edit-profile-phone"
+        pickerHint={t('editProfileInformation.countryCallingCode')}
+        options={phoneOptions}
+        callingCode={callingCode}
+        onCallingCode={setCallingCode}
+        phone={phone}
+        onPhone={setPhone}
+        error={errors.phone}
+        inputMode="tel"
+        next={postcodeRef}
+      />
       <View style={formStyles.field}>
         <KVTextInput
           ref={postcodeRef}

@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { forgotPassword } from '../core/api';
 import { accessibilityReadOut } from '../core/helpers';
 import { useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
 import { showAlert } from '../core/platform/alert';
-import { emailValidation } from '../core/validation';
-import { color, KVText, typography } from '../theme';
-import { KVButton, KVLoader, KVTextInput } from '../ui';
-import { AccountSheet } from './AccountSheet';
+import { checkEmail, EmailSheet } from './AccountSheet';
 import { accountServiceLanguage } from './accountLanguage';
 
 type Props = { visible: boolean; requestClose: () => void };
@@ -28,13 +25,7 @@ export const ForgotPasswordModal = ({ visible, requestClose }: Props) => {
 
   const submit = async () => {
     setFailed(false);
-    setEmailError('');
-    if (!emailValidation(email)) {
-      const text = t('formValidationMessage.invalidEmail');
-      setEmailError(text);
-      accessibilityReadOut(text);
-      return;
-    }
+    if (!checkEmail(email, setEmailError)) return;
     setLoading(true);
     try {
       // Whatever the text says, an answer means the reset was started.
@@ -62,36 +53,18 @@ export const ForgotPasswordModal = ({ visible, requestClose }: Props) => {
   };
 
   return (
-    <>
-      <AccountSheet isOpen={visible} onClose={close}>
-        <KVText accessibilityRole="header" style={typography.heading_04} color={color.white}>
-          {t('profileScreen.passwordReset')}
-        </KVText>
-        <KVTextInput
-          id="forgot-password-email"
-          placeholder={t('common.email')}
-          value={email}
-          onChangeText={setEmail}
-          inputMode="email"
-          autoCapitalize="none"
-          textContentType="emailAddress"
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          error={emailError}
-          errorTextColor={color.white}
-        />
-        <KVButton title={t('profileScreen.resetMyPassword')} size="large" fullWidth onPress={() => void submit()} />
-        {failed ? (
-          <KVText style={styles.message} color={color.white}>
-            {t('resetPasswordResponseMessages.genericError')}
-          </KVText>
-        ) : null}
-      </AccountSheet>
-      <KVLoader show={loading} message={t('profileScreen.passwordReset')} />
-    </>
+    <EmailSheet
+      isOpen={visible}
+      onClose={close}
+      heading={t('profileScreen.passwordReset')}
+      id="forgot-password-email"
+      email={email}
+      onEmail={setEmail}
+      error={emailError}
+      onSubmit={() => void submit()}
+      message={failed ? t('resetPasswordResponseMessages.genericError') : ''}
+      loading={loading}
+      loadingMessage={t('profileScreen.passwordReset')}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  message: typography.body_lead,
-});

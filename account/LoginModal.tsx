@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import { accessibilityReadOut, getAccessibilityLanguage } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
-import { emailValidation, passwordValidationLength } from '../core/validation';
+import { passwordValidationLength } from '../core/validation';
 import { color, KVText, typography } from '../theme';
 import { KVButton, KVTextInput } from '../ui';
-import { AccountSheet, onDark } from './AccountSheet';
+import { AccountSheet, checkEmail, onDark } from './AccountSheet';
 
 /** The message shown for a login status, or the empty text when there is nothing to say. */
 export const getErrorMessage = (loginStatus: string): string => {
@@ -56,16 +56,10 @@ export const LoginModal = ({
     if (message) accessibilityReadOut(message);
   }, [loginError]);
 
+  // Both tests run; no other password rule applies at login.
   const validateFields = () => {
-    setEmailError('');
     setPasswordError('');
-    let valid = true;
-    if (!emailValidation(email)) {
-      const text = t('formValidationMessage.invalidEmail');
-      setEmailError(text);
-      accessibilityReadOut(text);
-      valid = false;
-    }
+    let valid = checkEmail(email, setEmailError);
     if (!passwordValidationLength(password)) {
       const text = t('formValidationMessage.passwordPasswordLength');
       setPasswordError(text);

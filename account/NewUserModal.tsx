@@ -16,6 +16,7 @@ import {
 } from '../core/validation';
 import { color, KVText, typography } from '../theme';
 import { formStyles, KVModal, KVPicker, KVTextInput } from '../ui';
+import { moveTo, NameFields, PhoneRow } from './profileFields';
 import { useCloseLater } from './useCloseLater';
 
 /** The message for a registration refusal code. */
@@ -67,7 +68,6 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
   const [errors, setErrors] = useState<Errors>(noErrors);
   const [loading, setLoading] = useState(false);
   const closeLater = useCloseLater();
-  const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
@@ -136,8 +136,6 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
     }
   };
 
-  const next = (field: React.RefObject<TextInput | null>) => () => field.current?.focus();
-
   return (
     <KVModal
       visible={visible}
@@ -148,35 +146,15 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
       loading={loading}
       loadingMessage={t('editProfileInformation.profileCreating')}
     >
-      <View style={formStyles.field}>
-        <KVTextInput
-          id="create-account-firstName"
-          placeholder={t('editProfileInformation.firstName')}
-          value={firstName}
-          onChangeText={typed('firstName', setFirstName)}
-          textContentType="givenName"
-          maxLength={25}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={next(lastNameRef)}
-          error={errors.firstName}
-        />
-      </View>
-      <View style={formStyles.field}>
-        <KVTextInput
-          ref={lastNameRef}
-          id="create-account-lastName"
-          placeholder={t('editProfileInformation.lastName')}
-          value={lastName}
-          onChangeText={typed('lastName', setLastName)}
-          textContentType="familyName"
-          maxLength={40}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={next(emailRef)}
-          error={errors.lastName}
-        />
-      </View>
+      <NameFields
+        ids={{ firstName: 'create-account-firstName', lastName: 'create-account-lastName' }}
+        firstName={firstName}
+        lastName={lastName}
+        onFirstName={typed('firstName', setFirstName)}
+        onLastName={typed('lastName', setLastName)}
+        errors={errors}
+        next={emailRef}
+      />
       <View style={formStyles.field}>
         <KVTextInput
           ref={emailRef}
@@ -187,38 +165,22 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
           inputMode="email"
           autoCapitalize="none"
           textContentType="emailAddress"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={next(phoneRef)}
+          {...moveTo(phoneRef)}
           error={errors.email}
         />
       </View>
-      <View style={formStyles.doubleField}>
-        <View style={formStyles.doubleFieldLeft}>
-          <KVPicker
-            label={t('editProfileInformation.country')}
-            options={phoneOptions}
-            value={callingCode}
-            onValueChange={setCallingCode}
-            containerStyle={formStyles.doubleFieldLeftInput}
-          />
-        </View>
-        <View style={formStyles.doubleFieldRight}>
-          <KVTextInput
-            ref={phoneRef}
-            id="create-account-phone"
-            placeholder={t('editProfileInformation.phone')}
-            value={phone}
-            onChangeText={typed('phone', setPhone)}
-            inputMode="numeric"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={next(passwordRef)}
-            error={errors.phone}
-            containerStyle={formStyles.doubleFieldRightInput}
-          />
-        </View>
-      </View>
+      <PhoneRow
+        ref={phoneRef}
+        id="create-account-phone"
+        options={phoneOptions}
+        callingCode={callingCode}
+        onCallingCode={setCallingCode}
+        phone={phone}
+        onPhone={typed('phone', setPhone)}
+        error={errors.phone}
+        inputMode="numeric"
+        next={passwordRef}
+      />
       <View style={formStyles.field}>
         <KVPicker
           label={t('editProfileInformation.gender')}
@@ -235,9 +197,7 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
           value={password}
           onChangeText={typed('password', setPassword)}
           inputMode="password"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={next(confirmRef)}
+          {...moveTo(confirmRef)}
           error={errors.password}
         />
       </View>

@@ -1,13 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { unlockUser } from '../core/api';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
-import { emailValidation } from '../core/validation';
-import { color, KVText, typography } from '../theme';
-import { KVButton, KVLoader, KVTextInput } from '../ui';
-import { AccountSheet } from './AccountSheet';
+import { checkEmail, EmailSheet } from './AccountSheet';
 import { accountServiceLanguage } from './accountLanguage';
 
 /** What the user reads for the back end's answer to an unlock request. */
@@ -36,13 +33,7 @@ export const UnlockUserModal = ({ visible, requestClose, email: lastLoginEmail }
   useEffect(() => setEmail(lastLoginEmail), [lastLoginEmail]);
 
   const submit = async () => {
-    setEmailError('');
-    if (!emailValidation(email)) {
-      const text = t('formValidationMessage.invalidEmail');
-      setEmailError(text);
-      accessibilityReadOut(text);
-      return;
-    }
+    if (!checkEmail(email, setEmailError)) return;
     setLoading(true);
     try {
       const reply = await unlockUser(email, accountServiceLanguage());
@@ -67,36 +58,18 @@ export const UnlockUserModal = ({ visible, requestClose, email: lastLoginEmail }
   };
 
   return (
-    <>
-      <AccountSheet isOpen={visible} onClose={close}>
-        <KVText accessibilityRole="header" style={typography.heading_04} color={color.white}>
-          {t('profileScreen.blockedUser')}
-        </KVText>
-        <KVTextInput
-          id="unlock-user-email"
-          placeholder={t('common.email')}
-          value={email}
-          onChangeText={setEmail}
-          inputMode="email"
-          autoCapitalize="none"
-          textContentType="emailAddress"
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-          error={emailError}
-          errorTextColor={color.white}
-        />
-        <KVButton title={t('profileScreen.resetMyPassword')} size="large" fullWidth onPress={() => void submit()} />
-        {serverMessage ? (
-          <KVText style={styles.message} color={color.white}>
-            {getDisplayMessage(serverMessage)}
-          </KVText>
-        ) : null}
-      </AccountSheet>
-      <KVLoader show={loading} message={t('common.loading')} />
-    </>
+    <EmailSheet
+      isOpen={visible}
+      onClose={close}
+      heading={t('profileScreen.blockedUser')}
+      id="unlock-user-email"
+      email={email}
+      onEmail={setEmail}
+      error={emailError}
+      onSubmit={() => void submit()}
+      message={serverMessage ? getDisplayMessage(serverMessage) : ''}
+      loading={loading}
+      loadingMessage={t('common.loading')}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  message: typography.body_lead,
-});
