@@ -5,7 +5,7 @@ import { press, shown } from '../core/platform/alert.fake';
 import { pressBack } from '../core/platform/backButton.fake';
 import { memory } from '../core/platform/keyValue.fake';
 import { memory as secure } from '../core/platform/secureStore.fake';
-import { state as webView } from '../core/platform/webView.fake';
+import { cookies } from '../core/platform/cookies.fake';
 import type { AppNotification } from '../core/notificationList';
 import type { BoardingPassData } from '../core/api/checkinRecords';
 import { defaults } from '../core/config';
@@ -177,6 +177,8 @@ describe('logout', () => {
     const utils = await openSignedIn({ boardingPass: [pass], notifications: [notification as AppNotification] });
     await settle();
     secure.set('loginData', JSON.stringify({ token, isPersistentToken: true }));
+    // A booking page the member was signed in to left its session cookie.
+    cookies.set('JSESSIONID', 'booking-session');
     ['profileData', 'pushToken', 'loginCredentials', 'myTrips', 'boardingPass:KVA1B2'].forEach((key) =>
       memory.set(key, '[]'),
     );
@@ -197,7 +199,7 @@ describe('logout', () => {
     expect(secure.has('loginData')).toBe(false);
     expect([...memory.keys()].sort()).toEqual(['boardingPass:KVA1B2', 'lastRefetchTime:profile', 'myTrips']);
     expect(app.current.boardingPass).toEqual([pass]);
-    expect(webView.cookieClears).toBe(1);
+    expect(cookies.size).toBe(0);
     // The back end is not asked to revoke anything.
     expect(backEnd.requests().filter((request) => request.method !== 'GET')).toEqual([]);
   });
@@ -208,7 +210,7 @@ describe('logout', () => {
     expect([...memory.keys()]).toEqual([]);
     expect(app.current.boardingPass).toEqual([]);
     expect(app.current.notifications).toEqual([]);
-    expect(webView.cookieClears).toBe(1);
+    expect(cookies.size).toBe(0);
   });
 
   it('drops a refresh that answers after the logout', async () => {
