@@ -62,6 +62,11 @@ jest.mock('../checkin/boardingPass/BoardingPasses', () => ({ BoardingPasses: () 
 jest.mock('../checkin/boardingPass/BoardingPassOverview', () => ({ BoardingPassOverview: () => null }));
 jest.mock('../home/more/More', () => ({ More: () => null }));
 jest.mock('../home/help/HelpAndContact', () => ({ HelpAndContact: () => null }));
+jest.mock('../account/Welcome', () => ({ Welcome: () => jest.requireActual('react').createElement(Probe) }));
+jest.mock('../account/Profile', () => ({ Profile: () => jest.requireActual('react').createElement(Probe) }));
+jest.mock('../account/ProfileSettings', () => ({
+  ProfileSettings: () => jest.requireActual('react').createElement(Probe),
+}));
 
 const textContent = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');

@@ -76,12 +76,12 @@ const back = (title: string, unreadCount?: boolean): TitleBar => ({ kind: 'back'
 // screen's line names its module and export: `component: lazyScreen(() => import('../folder/Screen'), 'Screen')`.
 // prettier-ignore
 export const routeTable: RouteDefinition[] = [
-  { name: 'Welcome', component: Placeholder, titleBar: none },
+  { name: 'Welcome', component: lazyScreen(() => import('../account/Welcome'), 'Welcome'), titleBar: none },
   { name: 'Home', component: Placeholder, titleBar: none, tab: true },
   { name: 'MyTrips', component: lazyScreen(() => import('../trips/MyTrips'), 'MyTrips'), titleBar: none, tab: true },
   { name: 'MyTripDetails', component: Placeholder, titleBar: back('myTrips.details') },
-  { name: 'Profile', component: Placeholder, titleBar: none, tab: true },
-  { name: 'ProfileSettings', component: Placeholder, titleBar: back('profileSettings.title') },
+  { name: 'Profile', component: lazyScreen(() => import('../account/Profile'), 'Profile'), titleBar: none, tab: true },
+  { name: 'ProfileSettings', component: lazyScreen(() => import('../account/ProfileSettings'), 'ProfileSettings'), titleBar: back('profileSettings.title') },
   { name: 'More', component: lazyScreen(() => import('../home/more/More'), 'More'), titleBar: header('moreScreen.title'), tab: true },
   { name: 'CheckIn', component: lazyScreen(() => import('../checkin/CheckIn'), 'CheckIn'), titleBar: header('header.checkin') },
   { name: 'ConfirmationPage', component: lazyScreen(() => import('../checkin/ConfirmationPage'), 'ConfirmationPage'), titleBar: standard },

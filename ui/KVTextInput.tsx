@@ -269,7 +269,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: size.spacing_03,
   },
-  text: { ...typography.body_lead, top: size.spacing_03 },
+  // A browser gives a text field a width of its own; without this it pushes past a narrow row.
+  text: { ...typography.body_lead, top: size.spacing_03, minWidth: 0 },
   textDisabled: { color: color.grey_60 },
   toggle: { padding: size.spacing_02, marginRight: -size.spacing_02 },
   clear: { padding: size.spacing_02, marginRight: -size.spacing_04 },
@@ -298,8 +299,9 @@ export const formStyles = StyleSheet.create({
     margin: 0,
     fontSize: 50,
   },
+  // The rest of the row, however wide the field's own content would make it.
   doubleFieldRight: {
-    minWidth: '65%',
+    flex: 1,
     backgroundColor: color.white,
     borderTopRightRadius: borderRadius.default,
     borderBottomRightRadius: borderRadius.default,

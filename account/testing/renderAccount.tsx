@@ -2,7 +2,9 @@ import { render } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { defaultAppContext, type AppContextValue } from '../../core/appContext';
 import type { UserProfile } from '../../core/api/profile';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { navigationRef, type RouteName } from '../../core/navigation';
+import type { AppNotification } from '../../core/notificationList';
 import { ScreenStack, standIn } from '../../test/screenStack';
 
 // A screen of the account folders in a small stack, with the app-wide state held as the root holds it
@@ -16,6 +18,8 @@ type Options = {
   currentUserToken?: string;
   notificationToken?: string;
   preferredAirport?: string;
+  boardingPass?: BoardingPassData[];
+  notifications?: AppNotification[];
 };
 
 export type AccountApp = {
@@ -23,7 +27,18 @@ export type AccountApp = {
 };
 
 const standIns: Partial<Record<RouteName, React.ComponentType>> = Object.fromEntries(
-  (['Home', 'Welcome', 'Settings', 'NotificationSettings', 'More'] as RouteName[]).map((name) => [name, standIn(name)]),
+  (
+    [
+      'Home',
+      'Welcome',
+      'MyTrips',
+      'Profile',
+      'ProfileSettings',
+      'Settings',
+      'NotificationSettings',
+      'More',
+    ] as RouteName[]
+  ).map((name) => [name, standIn(name)]),
 );
 
 export const renderAccount = ({
@@ -33,6 +48,8 @@ export const renderAccount = ({
   currentUserToken = '',
   notificationToken = '',
   preferredAirport = '',
+  boardingPass = [],
+  notifications = [],
 }: Options) => {
   const app: AccountApp = { current: defaultAppContext };
   const Root = () => {
@@ -41,6 +58,8 @@ export const renderAccount = ({
     const [pushToken, setPushToken] = useState(notificationToken);
     const [airport, setAirport] = useState(preferredAirport);
     const [preferences, setPreferences] = useState(defaultAppContext.preferences);
+    const [passes, setPasses] = useState(boardingPass);
+    const [notificationList, setNotificationList] = useState(notifications);
     const value: AppContextValue = {
       ...defaultAppContext,
       currentUser: user,
@@ -53,6 +72,10 @@ export const renderAccount = ({
       setPreferredAirport: setAirport,
       preferences,
       setPreferences,
+      boardingPass: passes,
+      setBoardingPass: setPasses,
+      notifications: notificationList,
+      setNotifications: setNotificationList,
       accessibilityPreferences: { enableAnimations: false },
     };
     app.current = value;

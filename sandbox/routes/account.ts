@@ -214,7 +214,11 @@ export const accountRoutes = (sandbox: Sandbox): Hono => {
       if (typeof info[name] === 'string') (member[key] as string) = info[name] as string;
     }
     const airportCode = asText(body.preferredAirport) || asText(info.preferredAirport);
-    if (airportCode) {
+    // The empty text as the profile's airport is the choice of none.
+    if (body.preferredAirport === '') {
+      member.preferredAirport = '';
+      member.communications.preferredAirport = '';
+    } else if (airportCode) {
       const code = findAirport(airportCode)?.code;
       if (!code) return c.json({ error: 'Unknown airport' }, 400);
       member.preferredAirport = code;

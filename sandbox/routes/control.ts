@@ -45,6 +45,17 @@ export const controlRoutes = (sandbox: Sandbox): Hono => {
   app.get('/push', (c) => c.json({ received: sandbox.state.push }));
   app.get('/chat', (c) => c.json({ received: sandbox.state.chat }));
   app.get('/subscriptions', (c) => c.json({ received: sandbox.state.guestSubscriptions }));
+  // Stands for the activation link in the mail a registration sends.
+  app.post('/activate', async (c) => {
+    const body = await readJson<{ email?: unknown }>(c);
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const member = sandbox.state.members.get(email);
+    if (!member || member.status !== 'pending')
+      return c.json({ message: 'No registration pending for this address' }, 404);
+    member.status = 'active';
+    return c.json({ ok: true });
+  });
+
   app.get('/bookings', (c) =>
     c.json({
       bookings: [...sandbox.state.bookings.values()].map((booking) => ({
