@@ -79,7 +79,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'Welcome', component: Placeholder, titleBar: none },
   { name: 'Home', component: Placeholder, titleBar: none, tab: true },
   { name: 'MyTrips', component: lazyScreen(() => import('../trips/MyTrips'), 'MyTrips'), titleBar: none, tab: true },
-  { name: 'MyTripDetails', component: Placeholder, titleBar: back('myTrips.details') },
+  { name: 'MyTripDetails', component: lazyScreen(() => import('../trips/MyTripDetails'), 'MyTripDetails'), titleBar: back('myTrips.details') },
   { name: 'Profile', component: Placeholder, titleBar: none, tab: true },
   { name: 'ProfileSettings', component: Placeholder, titleBar: back('profileSettings.title') },
   { name: 'More', component: lazyScreen(() => import('../home/more/More'), 'More'), titleBar: header('moreScreen.title'), tab: true },

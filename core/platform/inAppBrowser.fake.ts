@@ -1,13 +1,17 @@
 import { createFailureQueue } from '../../test/fakes/failures';
-import type { InAppBrowserColors, InAppBrowserResult } from './inAppBrowser';
+import type { InAppBrowserColors, InAppBrowserPresentation, InAppBrowserResult } from './inAppBrowser';
 
 // Records the addresses opened in the in-app browser; `failures.failNext('open')` makes the next one reject.
-export const opened: { url: string; colors: InAppBrowserColors }[] = [];
+export const opened: { url: string; colors: InAppBrowserColors; presentation: InAppBrowserPresentation }[] = [];
 export const failures = createFailureQueue();
 
-export const openBrowser = async (url: string, colors: InAppBrowserColors): Promise<InAppBrowserResult> => {
+export const openBrowser = async (
+  url: string,
+  colors: InAppBrowserColors,
+  presentation: InAppBrowserPresentation = 'fullScreen',
+): Promise<InAppBrowserResult> => {
   failures.check('open');
-  opened.push({ url, colors });
+  opened.push({ url, colors, presentation });
   return { type: 'cancel' };
 };
 export const reset = () => {
