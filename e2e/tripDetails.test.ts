@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { footerTab, launchBrowser, noWelcomeAppUrl, openApp, sandboxUrl, waitForRoute } from './browser';
 
 // The trip details of saved bookings as a new user tries them, on the web build against the local sandbox.

@@ -9,6 +9,7 @@ import { memory } from '../core/platform/keyValue.fake';
 import { withSandbox } from '../test/sandboxClient';
 import { bookingDateOf, MyTripDetails } from './MyTripDetails';
 import { currentRoute, renderInApp } from './testing/renderInApp';
+import { navigationRef } from '../core/navigation';
 
 // The trip details of saved bookings, against the local substitute back end over real HTTP.
 
@@ -334,6 +335,39 @@ describe('cancelling a check-in', () => {
     await addBooking('Hansen', 'KVA1B2');
     return element;
   };
+
+  it("opens a checked-in traveller's pass through the overview, and changes seats on the bound", async () => {
+    await checkInKari();
+    await open(hansen);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Boarding pass, Kari Hansen' }));
+    expect(await screen.findByText('BoardingPassOverview screen')).toBeTruthy();
+    expect(currentRoute().params).toMatchObject({ passengerIdentifier: 'KARI HANSEN', skip: true });
+    await act(async () => navigationRef.goBack());
+
+    expand('Kari Hansen');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Change seat' })[0]);
+    expect(await screen.findByText('Select seat', {}, slow)).toBeTruthy();
+    await quiet();
+  });
+
+  it('tells a checked-in traveller without a pass where to collect it', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await checkInKari();
+    const journeyId = (await getBoardingDetails('KVA1B2', 'Hansen')).Content!.JourneyDetails.Bounds[0].JourneyId;
+    sandbox.fault({
+      path: `/service/checkin/v2/${journeyId}/boardingPassData*`,
+      kind: 'status',
+      status: 500,
+      count: 10,
+    });
+    await open(hansen);
+
+    expect(screen.getByLabelText('Boarding pass, Kari Hansen')).toBeDisabled();
+    expect(screen.getByText('Your boarding pass will be available for collection at the airport desk.')).toBeTruthy();
+    expect(screen.getByLabelText('All boarding passes')).toBeDisabled();
+    expect(screen.getByLabelText('Check-in, Ola Hansen')).toBeEnabled();
+  });
 
   it('cancels the one traveller, drops that pass from the list and the cache, and says so', async () => {
     const element = await checkInKari();
