@@ -8,7 +8,7 @@ import type { BoardingDetailsResponse } from '../core/api/checkinRecords';
 import { cancelCheckInPassenger } from '../core/api';
 import type { Itinerary, ListTraveller, LumoResponse, MyTripResponse } from '../core/api/booking';
 import { getAccessibilityLanguage, getDateFromServerTime } from '../core/helpers';
-import { translator, useTranslation } from '../core/i18n';
+import { useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
 import { navigate } from '../core/navigation';
 import { showAlert } from '../core/platform/alert';
@@ -119,9 +119,9 @@ export const PaxDetails = ({
   };
 
   const handleInitiateCancelCheckin = () =>
-    showAlert(translator.t('myTripPaxDetails.cancelCheckin'), translator.t('myTripPaxDetails.cancelCheckinMessage'), [
-      { text: translator.t('common.cancel'), style: 'cancel' },
-      { text: translator.t('common.confirm'), onPress: () => void performCancelCheckin() },
+    showAlert(t('myTripPaxDetails.cancelCheckin'), t('myTripPaxDetails.cancelCheckinMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('common.confirm'), onPress: () => void performCancelCheckin() },
     ]);
 
   const toggle = () => {
