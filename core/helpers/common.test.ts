@@ -115,11 +115,7 @@ describe('toast and in-app browser', () => {
   it('opens the address with the brand colours and hands back a failure', async () => {
     await openInAppBrowser('https://www.kelvora.no/hjelp');
     expect(opened).toEqual([
-      {
-        url: 'https://www.kelvora.no/hjelp',
-        colors: { toolbarColor: '#1F8226', controlsColor: '#FFFFFF' },
-        presentation: 'fullScreen',
-      },
+      { url: 'https://www.kelvora.no/hjelp', colors: { toolbarColor: '#1F8226', controlsColor: '#FFFFFF' } },
     ]);
     browserFailures.failNext('open', new Error('no browser'));
     await expect(openInAppBrowser('https://www.kelvora.no')).rejects.toThrow('no browser');
