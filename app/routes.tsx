@@ -79,7 +79,7 @@ export const routeTable: RouteDefinition[] = [
   { name: 'Welcome', component: lazyScreen(() => import('../account/Welcome'), 'Welcome'), titleBar: none },
   { name: 'Home', component: Placeholder, titleBar: none, tab: true },
   { name: 'MyTrips', component: lazyScreen(() => import('../trips/MyTrips'), 'MyTrips'), titleBar: none, tab: true },
-  { name: 'MyTripDetails', component: Placeholder, titleBar: back('myTrips.details') },
+  { name: 'MyTripDetails', component: lazyScreen(() => import('../trips/MyTripDetails'), 'MyTripDetails'), titleBar: back('myTrips.details') },
   { name: 'Profile', component: lazyScreen(() => import('../account/Profile'), 'Profile'), titleBar: none, tab: true },
   { name: 'ProfileSettings', component: lazyScreen(() => import('../account/ProfileSettings'), 'ProfileSettings'), titleBar: back('profileSettings.title') },
   { name: 'More', component: lazyScreen(() => import('../home/more/More'), 'More'), titleBar: header('moreScreen.title'), tab: true },

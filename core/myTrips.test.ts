@@ -121,6 +121,20 @@ describe('merging into the saved trips', () => {
     expect(trips[1].journeyIds).toEqual(['J1']);
   });
 
+  it('keeps the stored journey ids when a fresh reply is saved without any', async () => {
+    await saveTripToStorage(myTripResponse(), ['J1', 'J2']);
+    await saveTripToStorage(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' }));
+    await saveTripToStorage(myTripResponse());
+
+    const [trip, other] = stored();
+    expect(trip.journeyIds).toEqual(['J1', 'J2']);
+    expect(trip.myTrip?.journeyIds).toEqual(['J1', 'J2']);
+    expect(other.journeyIds).toBeUndefined();
+
+    await saveTripToStorage(myTripResponse(), ['J3']);
+    expect(stored()[0].myTrip?.journeyIds).toEqual(['J3']);
+  });
+
   it('fails for a profile without bookings and leaves the list alone', async () => {
     await saveTripToStorage(myTripResponse());
     await expect(saveProfileToMyTrips({} as UserProfile)).rejects.toThrow();

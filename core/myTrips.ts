@@ -154,9 +154,14 @@ export const saveProfileToMyTrips = async (profile: UserProfile): Promise<MyTrip
   return updateStoredTrips((trips) => converted.reduce(merge, trips));
 };
 
+/** A reply saved without journey ids keeps the ones already stored with the trip. */
 export const saveTripToStorage = async (reply: MyTripResponse, journeyIds?: string[]): Promise<MyTrip[]> => {
   const converted = convertMyTripResponseToMyTrip(reply, journeyIds);
-  return updateStoredTrips((trips) => merge(trips, converted));
+  return updateStoredTrips((trips) => {
+    const stored = trips.find((entry) => MyTripEquals(entry, converted));
+    const storedIds = journeyIds ?? stored?.journeyIds ?? stored?.myTrip?.journeyIds;
+    return merge(trips, storedIds ? convertMyTripResponseToMyTrip(reply, storedIds) : converted);
+  });
 };
 
 export const getTripFromStorage = async (pnr: string, lastName: string): Promise<MyTrip | undefined> =>

@@ -1,4 +1,4 @@
-import { getBoardingDetails, getMyTripData } from '../core/api';
+import { checkInPassengers, getBoardingDetails, getMyTripData } from '../core/api';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
 import { fetchBoardingPassesFromStorage, getTripFromStorage } from '../core/myTrips';
@@ -35,6 +35,24 @@ describe('boarding passes of a bound', () => {
     await settle();
     const saved = await getTripFromStorage('KVE5F6', 'Berg');
     expect(saved?.myTrip?.journeyIds).toEqual([passes[0].journeyId]);
+  });
+
+  it("asks for the bound's accepted elements of the adults alone, one request per checked-in traveller", async () => {
+    const details = await getBoardingDetails('KVA1B2', 'Hansen');
+    const [outbound] = details.Content!.JourneyDetails.Bounds;
+    const elementOf = (name: string) =>
+      details
+        .Content!.CustomerandProductDetails.find((customer) => customer.PaxDetail.givenName === name)!
+        .ProductDetails.find((product) => product.JourneyId === outbound.JourneyId)!.ProductIdentifier.primeId;
+    await checkInPassengers([elementOf('Ola')], false);
+
+    const passes = await fetchBoardingPassForEveryCheckedInPassenger('Hansen', 'KVA1B2', 0);
+
+    expect(passes.map((pass) => pass.travelerName)).toEqual(['OLA HANSEN']);
+    expect(passRequests().map((request) => request.path)).toEqual([
+      `/service/checkin/v2/${outbound.JourneyId}/boardingPassData?journeyElementIds=${elementOf('Ola')}`,
+    ]);
+    await settle();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { getBoardingDetails, getBoardingPass, getMyTripData } from '../core/api';
 import type { Itinerary, MyTripResponse, Segment } from '../core/api/booking';
 import { flightDateAndTime } from '../core/dates';
-import { getDateFromServerTime } from '../core/helpers';
+import { getDateFromServerTime, paxTypeGuesser } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
 import type {
@@ -58,7 +58,7 @@ const distinct = <T>(values: T[]): T[] => [...new Set(values)];
 /**
  * One entry per traveller with their checked-in elements of the journey. Only accepted elements of
  * this journey are asked for: a pass request names one journey, and the service has no pass for
- * anyone not checked in.
+ * anyone not checked in. Infants' elements are not asked for.
  */
 export const passengersWithJourneyElements = (
   customers: CheckinCustomer[],
@@ -66,6 +66,7 @@ export const passengersWithJourneyElements = (
 ): PassengerWithJourneyElements[] => {
   const byTraveller = new Map<string, string[]>();
   for (const customer of customers) {
+    if (paxTypeGuesser(customer) === 'infant') continue;
     const passengerId = String(customer.PaxDetail?.passengerIdentifier?.primeId);
     const accepted = (customer.ProductDetails ?? [])
       .filter((product) => String(product?.JourneyId) === journeyId && product.checkinStatus === 'accepted')

@@ -806,6 +806,7 @@ export const en: TranslationTable = {
       noCountryCode: 'No country code',
       errorCountryCode: 'Invalid country code',
       loyaltyNumber: 'Loyalty number',
+      updating: 'Updating information',
     },
     myTripPaxDetails: {
       checkedin: 'Checked in',

@@ -806,6 +806,7 @@ export const no: TranslationTable = {
       noCountryCode: 'Ingen landskode',
       errorCountryCode: 'Ugyldig landskode',
       loyaltyNumber: 'Medlemsnummer',
+      updating: 'Oppdaterer opplysninger',
     },
     myTripPaxDetails: {
       checkedin: 'Sjekket inn',
