@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { isCalendarAvailable } from '../../core/calendar';
 import { translator, useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { saveLanguageToStorage } from '../../core/storage';
@@ -8,6 +9,7 @@ import { color, size } from '../../theme';
 import { KVPicker } from '../../ui/KVPicker';
 import { Debug } from '../devTools/Debug';
 import { VersionInfo } from '../devTools/VersionInfo';
+import { CalendarSelect } from './CalendarSelect';
 import { CurrencySetting } from './CurrencySetting';
 import { NotificationSelect } from './NotificationSelect';
 import { languageOptions, shownLanguage } from './settingsOptions';
@@ -45,6 +47,8 @@ export const Settings = () => {
           onValueChange={updateLanguage}
         />
         <CurrencySetting />
+        {/* A browser has no device calendar, so the web build does not offer the row. */}
+        {isCalendarAvailable() ? <CalendarSelect /> : null}
         <NotificationSelect />
         {showDebug ? <Debug /> : null}
       </ScrollView>
