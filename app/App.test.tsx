@@ -67,6 +67,8 @@ jest.mock('../account/Profile', () => ({ Profile: () => jest.requireActual('reac
 jest.mock('../account/ProfileSettings', () => ({
   ProfileSettings: () => jest.requireActual('react').createElement(Probe),
 }));
+jest.mock('../account/settings/Settings', () => ({ Settings: () => null }));
+jest.mock('../account/devTools/NotificationSettings', () => ({ NotificationSettings: () => null }));
 
 const textContent = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textContent(child))).join('');

@@ -238,3 +238,26 @@ export const getAllStorageKeys = () => kvAllKeys();
 export const getStorageValue = (key: string) => kvGet(key);
 export const setStorageValue = (key: string, value: string) => kvSet(key, value);
 export const deleteStorageValue = (key: string) => kvRemove(key);
+
+// Keys whose values are plain text; every other key of the app holds JSON.
+const plainTextKeys: string[] = [
+  storageKeys.language,
+  storageKeys.loginCredentials,
+  storageKeys.pushToken,
+  storageKeys.defaultCalendarId,
+  storageKeys.onboardingStatus,
+  storageKeys.preferredAirport,
+];
+const jsonPrefixes: string[] = [
+  storageKeys.airportsPrefix,
+  storageKeys.lumoResponsePrefix,
+  storageKeys.boardingPassPrefix,
+  storageKeys.lastRefetchTime,
+];
+
+/** Whether the app reads the key's value as JSON; undefined for a key the app does not define. */
+export const storageKeyHoldsJson = (key: string): boolean | undefined => {
+  if (plainTextKeys.includes(key)) return false;
+  if ((Object.values(storageKeys) as string[]).includes(key)) return true;
+  return jsonPrefixes.some((prefix) => key.startsWith(prefix)) ? true : undefined;
+};

@@ -1,10 +1,9 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { AppContext } from '../../core/appContext';
 import HeartPlane from '../../assets/svg/heartPlane.svg';
 import { translator } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { savePushToken } from '../../core/login';
-import { addAppActiveListener } from '../../core/platform/appState';
 import { openAppSettings } from '../../core/platform/linking';
 import { getPermissionDetails } from '../../core/platform/notifications';
 import { registerForPushNotificationsAsync } from '../../core/push';
@@ -12,18 +11,17 @@ import { getPushTokenFromStorage } from '../../core/storage';
 import { color } from '../../theme';
 import { StageLayout } from './StageLayout';
 import { SwitchRow } from './SwitchRow';
+import { useForegroundRefresh } from './useForegroundRefresh';
 
 export const PushNotificationStage = () => {
   const { currentUserToken, setNotificationToken } = useContext(AppContext);
   const [selected, setSelected] = useState(false);
   const [canAskAgain, setCanAskAgain] = useState(false);
-  const active = useRef(true);
   const registering = useRef(false);
 
   const updatePermissionState = useCallback(async () => {
     try {
       const permission = await getPermissionDetails();
-      if (!active.current) return;
       setSelected(permission.status === 'granted');
       setCanAskAgain(permission.canAskAgain);
     } catch (error) {
@@ -31,16 +29,7 @@ export const PushNotificationStage = () => {
     }
   }, []);
 
-  useEffect(() => {
-    active.current = true;
-    updatePermissionState();
-    // The user may grant the permission in the system settings and come back.
-    const subscription = addAppActiveListener(updatePermissionState);
-    return () => {
-      active.current = false;
-      subscription.remove();
-    };
-  }, [updatePermissionState]);
+  useForegroundRefresh(updatePermissionState);
 
   // The switch follows the permission only: it is withdrawn in the system settings, never here.
   const onNotificationPress = async () => {
