@@ -93,6 +93,24 @@ describe('choosing a seat', () => {
     await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(2);
   });
+
+  it('sends the seats once when Confirm is pressed again while they are on their way', async () => {
+    await openTrip('KVA1B2', 'Hansen');
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    fireEvent.press(changeButtons[changeButtons.length - 1]);
+    const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
+    fireEvent.press(seats[seats.length - 1]);
+    if (shown.length) press('Confirm');
+
+    sandbox.fault({ method: 'PATCH', path: '/service/checkin/v2/seat/allocate', kind: 'delay', delayMs: 300 });
+    const confirm = windowWith('Select seat').getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    // The reply is held back; polling the large seat map meanwhile only slows its landing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1);
+  });
 });
 
 // Lars Olsen's passport, as a passenger would enter it.
