@@ -277,6 +277,19 @@ describe('values put into the address', () => {
     expect(backEnd.lastRequest()?.path).toBe(`${base}/boardingdetails/..%2F..%2Fuser%2Fprofile%3Fx%3D?surname=Hansen`);
   });
 
+  it.each(['..', '.', ''])('refuses the identifier "%s" in a path before sending anything', async (id) => {
+    const calls = [
+      () => getBoardingDetails(id, 'Hansen'),
+      () => checkInJourney(id, true),
+      () => checkInPassengers([id], true),
+      () => cancelCheckInPassenger(id, false),
+      () => getBoardingPass(id, ['E1']),
+      () => updateContactInformation(id, []),
+    ];
+    for (const call of calls) await expect(call()).rejects.toThrow(`Refused path segment "${id}"`);
+    expect(backEnd.requests()).toEqual([]);
+  });
+
   it('asks for boarding passes of given elements with one query value each, and an empty list with one empty value', async () => {
     const [a, b] = elements('KVA1B2');
     await getBoardingPass(journey('KVA1B2'), [a, b]);

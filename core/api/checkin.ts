@@ -67,9 +67,9 @@ export const getBoardingPass = async (
   journeyId: Identifier,
   journeyElementIds?: Identifier[],
 ): Promise<BoardingPassData[]> => {
-  const ids = journeyElementIds
-    ? `?journeyElementIds=${journeyElementIds.map(segment).join('&journeyElementIds=')}`
-    : '';
+  // Query values cannot leave the query, so they are only encoded.
+  const value = (id: Identifier) => encodeURIComponent(String(id));
+  const ids = journeyElementIds ? `?journeyElementIds=${journeyElementIds.map(value).join('&journeyElementIds=')}` : '';
   const response = await httpGet(`${base}/${segment(journeyId)}/boardingPassData${ids}`);
   const body: unknown = await response.json();
   if (!Array.isArray(body)) throw new Error('Boarding passes: reply is not a list');
