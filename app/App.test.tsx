@@ -17,7 +17,11 @@ import * as secureFake from '../core/platform/secureStore.fake';
 import { memory as secure } from '../core/platform/secureStore.fake';
 import { errorHandling } from '../core/errorHandling';
 import { state as appHost } from '../core/platform/appHost.fake';
-import { logs as monitoringLogs, started as monitoringStarted } from '../core/platform/monitoring.fake';
+import {
+  errors as monitoringErrors,
+  logs as monitoringLogs,
+  started as monitoringStarted,
+} from '../core/platform/monitoring.fake';
 import { state as viewTracking } from '../core/platform/viewTracking.fake';
 import { DeviceEventEmitter } from 'react-native';
 import { en, no } from '../core/i18n';
@@ -53,7 +57,14 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./placeholders', () => ({ Placeholder: () => jest.requireActual('react').createElement(Probe) }));
-jest.mock('../checkin/CheckIn', () => ({ CheckIn: () => null }));
+// Check-in stands in for any screen whose render fails when `mockBrokenScreen.error` is set.
+const mockBrokenScreen: { error?: Error } = {};
+jest.mock('../checkin/CheckIn', () => ({
+  CheckIn: () => {
+    if (mockBrokenScreen.error) throw mockBrokenScreen.error;
+    return null;
+  },
+}));
 jest.mock('../trips/MyTrips', () => ({ MyTrips: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../checkin/ConfirmationPage', () => ({ ConfirmationPage: () => null }));
 jest.mock('../booking/Booking', () => ({ Booking: () => jest.requireActual('react').createElement(Probe) }));
@@ -469,5 +480,37 @@ describe('links into the app', () => {
     expect(currentRoute()?.name).toBe('Home');
     act(() => emitLink('https://kelvora.no/en/booking'));
     expect(currentRoute()?.params).toEqual({ script: '', url: 'https://kelvora.no/en/booking' });
+  });
+});
+
+describe('a screen whose render fails', () => {
+  afterEach(() => {
+    delete mockBrokenScreen.error;
+  });
+
+  it.each([
+    ['en', 'Something went wrong', 'Go to My Trips'],
+    ['no', 'Noe gikk galt', 'Gå til Mine reiser'],
+  ])('shows a way back to the trips tab in "%s" and reports the error redacted', async (language, title, back) => {
+    // React reports the caught render error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+    await start();
+    await act(() => translator.changeLanguage(language));
+    mockBrokenScreen.error = new Error('Cannot read seats of https://api.example/seats?token=abc Bearer secret-token');
+    act(() => navigate('CheckIn'));
+
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(monitoringErrors.map((error) => error.message)).toEqual([
+      'Cannot read seats of https://api.example/seats Bearer [redacted]',
+    ]);
+    expect(JSON.stringify(monitoringErrors)).not.toContain('secret-token');
+
+    delete mockBrokenScreen.error;
+    fireEvent.press(screen.getByRole('button', { name: back }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyTrips'));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['MyTrips']);
+    expect(screen.queryByText(title)).toBeNull();
+    quiet.mockRestore();
   });
 });

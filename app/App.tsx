@@ -42,6 +42,7 @@ import {
 import { customFonts } from './customFonts';
 import { Footer, isTabRoute, type TabRoute } from './Footer';
 import { StatusBarHeader } from './headers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { renderRoutes, Stack } from './routes';
 import { useSafeEffect } from './useSafeEffect';
 
@@ -280,8 +281,10 @@ export default function App() {
         <AppContext.Provider value={value}>
           <StatusBarHeader />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
-            {!footerHidden && <Footer route={activeTab} />}
+            <RootErrorBoundary>
+              <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
+              {!footerHidden && <Footer route={activeTab} />}
+            </RootErrorBoundary>
           </SafeAreaProvider>
           <InAppToastHost />
         </AppContext.Provider>

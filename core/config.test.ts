@@ -39,12 +39,33 @@ describe('getConfig', () => {
     expect(server.received).toHaveLength(1);
   });
 
-  it('keeps null from the document and ignores a plain value where a record is expected', async () => {
-    document = JSON.stringify({ requestTimeoutInMs: null, featureFlags: 'off', dataDog: { sampleRate: 50 } });
+  it('ignores a plain value where a record is expected', async () => {
+    document = JSON.stringify({ featureFlags: 'off', dataDog: { sampleRate: 50 } });
     const config = await getConfig();
-    expect(config.requestTimeoutInMs).toBeNull();
     expect(config.featureFlags.homeBanner).toBe(true);
     expect(config.dataDog).toEqual({ clientId: '', rumApplicationId: '', sampleRate: 50 });
+  });
+
+  it.each([
+    ['a time-out in words', { requestTimeoutInMs: '15 s' }],
+    ['a time-out of null', { requestTimeoutInMs: null }],
+    ['a flag in words', { featureFlags: { rum: 'yes', notifications: { scheduledCheckInNotification: 'no' } } }],
+    ['an address that is a number', { apiBaseUrl: 42 }],
+    ['a record where a value is expected', { dataDog: { sampleRate: { percent: 50 } }, cmsBasicAuthPassword: ['x'] }],
+  ])('keeps the defaults for %s and warns with the key but not the value', async (_case, overlay) => {
+    document = JSON.stringify({ ...overlay, appUserAgent: 'KelvoraTest/1' });
+    const config = await getConfig();
+    expect(config.requestTimeoutInMs).toBe(15000);
+    expect(config.featureFlags.rum).toBe(false);
+    expect(config.featureFlags.notifications.scheduledCheckInNotification).toBe(true);
+    expect(config.apiBaseUrl).toBe('');
+    expect(config.dataDog.sampleRate).toBe(10);
+    expect(config.cmsBasicAuthPassword).toBe('');
+    expect(config.appUserAgent).toBe('KelvoraTest/1');
+    expect(logs.map((line) => line.message)).toEqual(
+      expect.arrayContaining(['Ignoring a configuration value of the wrong type']),
+    );
+    expect(JSON.stringify(logs)).not.toMatch(/15 s|yes|42|percent|\["x"\]/);
   });
 
   it('falls back to the defaults on a broken document, warns and caches them', async () => {

@@ -148,6 +148,13 @@ const fetchRemoteDocument = async (address: string, timeoutMs: number): Promise<
   }
 };
 
+// Only the path and the types are logged: a value can be a credential.
+const ignoreMistyped = (path: string, value: unknown) => {
+  const details = { path, type: value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value };
+  console.warn('Ignoring a configuration value of the wrong type', details);
+  Promise.resolve(remoteLog.warn('Ignoring a configuration value of the wrong type', details)).catch(() => undefined);
+};
+
 const buildConfig = async (): Promise<AppConfig> => {
   const builtIn = defaults();
   const config = defaults() as unknown as Tree;
@@ -156,7 +163,10 @@ const buildConfig = async (): Promise<AppConfig> => {
     const document = await fetchRemoteDocument(builtIn.configServers.production, builtIn.requestTimeoutInMs);
     for (const path of leaves) {
       const { found, value } = lookUp(document, path);
-      if (found) putAt(config, path, value);
+      if (!found) continue;
+      // A value of another type ("15 s" for a time-out) would switch the setting off: the default stays.
+      if (typeof value !== typeof lookUpDefault(builtIn, path)) ignoreMistyped(path, value);
+      else putAt(config, path, value);
     }
   } catch (error) {
     console.warn('Unable to get response from config-server', describe(error));

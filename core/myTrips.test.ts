@@ -170,10 +170,31 @@ describe('merging into the saved trips', () => {
     expect(logs.map((line) => line.level)).toEqual(['warn']);
   });
 
-  it('skips a stored record without a summary when merging', async () => {
-    memory.set('myTrips', JSON.stringify([{ myTrip: {} }]));
+  const nilsen = () => convertMyTripResponseToMyTrip(myTripResponse({ pnr: 'KVC3D4', lastName: 'Nilsen' }));
+  const spoilt = (spoil: (trip: any) => void) => {
+    const trip = nilsen();
+    spoil(trip);
+    return trip;
+  };
+  it.each([
+    ['without a summary', { myTrip: {} }],
+    [
+      'whose departure date is no text',
+      spoilt((trip) => (trip.myTrip.retrievePnrResponse.itineraries[0].segments[0].bdate = 20240601)),
+    ],
+    ['without its itinerary list', spoilt((trip) => delete trip.myTrip.retrievePnrResponse.itineraries)],
+    ['whose segments are no list', spoilt((trip) => (trip.myTrip.retrievePnrResponse.itineraries[0].segments = {}))],
+    [
+      'whose profile travel date is no text',
+      { ...convertProfilePnrToMyTrips(profileTrip()), profileTrip: { ...profileTrip(), travelDate: 1 } },
+    ],
+  ])('drops a stored entry %s when the next trip is saved, and logs it', async (_case, entry) => {
+    await InitializeRemoteLogger(backEnd.configure({ env: 'prod' }));
+    memory.set('myTrips', JSON.stringify([entry, nilsen()]));
     await saveTripToStorage(myTripResponse());
-    expect(stored().map((trip) => trip.basicInfo?.pnr)).toEqual([undefined, 'KVA1B2']);
+    expect(stored().map((trip) => trip.basicInfo.pnr)).toEqual(['KVC3D4', 'KVA1B2']);
+    await settle();
+    expect(logs.map((line) => [line.level, line.message])).toEqual([['warn', 'Unreadable saved trips left out']]);
   });
 
   it('drops stored entries that are no records, so the booking can still be added and found', async () => {

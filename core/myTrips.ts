@@ -101,6 +101,69 @@ export const convertMyTripResponseToMyTrip = (reply: MyTripResponse, journeyIds?
   };
 };
 
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+const listOrNone = (value: unknown): boolean => value === undefined || value === null || Array.isArray(value);
+
+const readableSegment = (segment: unknown): boolean =>
+  isRecord(segment) &&
+  textOrNone(segment.bdate) &&
+  textOrNone(segment.edate) &&
+  listOrNone(segment.checkInDCS) &&
+  listOrNone(segment.liststops);
+
+const readableBooking = (reply: unknown): boolean => {
+  if (!isRecord(reply) || !isRecord(reply.retrievePnrResponse) || !listOrNone(reply.journeyIds)) return false;
+  const { itineraries, listTraveller } = reply.retrievePnrResponse;
+  return (
+    Array.isArray(itineraries) &&
+    itineraries.every(
+      (itinerary) =>
+        isRecord(itinerary) && Array.isArray(itinerary.segments) && itinerary.segments.every(readableSegment),
+    ) &&
+    listOrNone(listTraveller)
+  );
+};
+
+const PROFILE_TEXTS = [
+  'travelDate',
+  'outboundArrivalDate',
+  'returnDate',
+  'inboundArrivalDate',
+  'inactiveGmtTime',
+  'originCityNameEn',
+  'originCityNameNo',
+  'destinationCityNameEn',
+  'destinationCityNameNo',
+];
+const readableProfileTrip = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  typeof entry.pnrNo === 'string' &&
+  typeof entry.lastname === 'string' &&
+  PROFILE_TEXTS.every((field) => textOrNone(entry[field]));
+
+/**
+ * A stored entry the cards can be drawn from: a summary with reference and surname, and sources of
+ * the types the cards read. Stored data from an older version or a damaged store may not be.
+ */
+export const isReadableTrip = (entry: unknown): entry is MyTrip =>
+  isRecord(entry) &&
+  isRecord(entry.basicInfo) &&
+  typeof entry.basicInfo.pnr === 'string' &&
+  typeof entry.basicInfo.lastName === 'string' &&
+  (entry.myTrip === undefined || entry.myTrip === null || readableBooking(entry.myTrip)) &&
+  (entry.profileTrip === undefined || entry.profileTrip === null || readableProfileTrip(entry.profileTrip));
+
+/** The readable entries of a stored list; the others are logged and left out. */
+export const readableTrips = (entries: unknown[]): MyTrip[] => {
+  const trips = entries.filter(isReadableTrip);
+  if (trips.length < entries.length)
+    logger.warn('Unreadable saved trips left out', { count: entries.length - trips.length });
+  return trips;
+};
+
 /**
  * The stored list for an update. A list that cannot be read is logged and started afresh, so one
  * broken value does not stop every later trip from being saved; a store that fails still fails.
@@ -118,10 +181,8 @@ export const readTripsForUpdate = async (): Promise<MyTrip[]> => {
     logger.warn('Saved trips that are not a list replaced');
     return [];
   }
-  // An entry that is no record (a null, say) would stop every later lookup by reference.
-  const records = trips.filter((trip): trip is MyTrip => typeof trip === 'object' && trip !== null);
-  if (records.length < trips.length) logger.warn('Saved trips that are not records dropped');
-  return records;
+  // An unreadable entry would break every later card and lookup, so saves drop it.
+  return readableTrips(trips);
 };
 
 // The first equal record takes the new sources and summary, keeping its place and journey ids.

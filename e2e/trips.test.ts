@@ -38,6 +38,52 @@ const addBooking = async (page: Page, pnr: string, lastName: string) => {
   await card(page, pnr).first().waitFor(slow);
 };
 
+/** Checks every passenger of the card's open bound in, and waits until their passes are kept. */
+const checkInFromCard = async (page: Page) => {
+  await page.getByRole('button', { name: 'Check-in available, Press to check-in' }).first().click();
+  await waitForRoute(page, 'CheckIn');
+  await page.getByText('Trip overview').waitFor(slow);
+  await page.getByRole('button', { name: 'Check-in all passengers' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await page.getByRole('checkbox').last().click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await page.getByText('your trip is all set!').waitFor(slow);
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="View boarding pass"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    slow,
+  );
+};
+
+/** Ola Hansen's pass through the trip card, its overview and his name. */
+const openOlasPass = async (page: Page) => {
+  const passButton = page.getByRole('button').filter({ hasText: 'Boarding pass' }).first();
+  await passButton.waitFor(slow);
+  await passButton.click();
+  await waitForRoute(page, 'BoardingPassOverview');
+  await page.getByRole('button', { name: 'Ola Hansen', exact: true }).click();
+  await waitForRoute(page, 'BoardingPass');
+};
+
+const shownCode = (page: Page) => page.getByRole('button', { name: 'Show larger QR code' }).first().locator('svg');
+const codeIsDrawn = async (page: Page) => {
+  await shownCode(page).waitFor(slow);
+  return (await shownCode(page).locator('path, rect').count()) > 0;
+};
+
+/** Waits until the app has asked the check-in service for boarding passes a second time since the reset. */
+const waitForPassRequest = async () => {
+  for (let tries = 0; tries < 300; tries += 1) {
+    const response = await fetch(
+      `${sandboxUrl()}/__sandbox/requests?path=${encodeURIComponent('/service/checkin/v2/')}`,
+    );
+    const { requests } = (await response.json()) as { requests: { path: string; time: string }[] };
+    if (requests.filter((request) => request.path.includes('/boardingPassData')).length > 1) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The app never asked for the boarding passes again');
+};
+
 const tab = (page: Page, name: 'Upcoming trips' | 'Previous trips') =>
   page.getByRole('button', { name: new RegExp(`^${name},`) });
 
@@ -91,38 +137,53 @@ describe('the trips tab in a browser', () => {
     try {
       await openTrips(page);
       await addBooking(page, 'KVA1B2', 'Hansen');
-
-      await page.getByRole('button', { name: 'Check-in available, Press to check-in' }).first().click();
-      await waitForRoute(page, 'CheckIn');
-      await page.getByText('Trip overview').waitFor(slow);
-      await page.getByRole('button', { name: 'Check-in all passengers' }).click();
-      await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
-      await page.getByRole('checkbox').last().click();
-      await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
-      await page.getByText('your trip is all set!').waitFor(slow);
-      const viewPass = page.getByRole('button', { name: 'View boarding pass' });
-      await page.waitForFunction(
-        () => document.querySelector('[aria-label="View boarding pass"]')?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        slow,
-      );
-      await viewPass.waitFor();
+      await checkInFromCard(page);
 
       // The airline's services are gone; the page itself still loads from its own server.
       await page.route(`${sandboxUrl()}/**`, (route) => route.abort());
       await page.goto(noWelcomeAppUrl());
       await openTrips(page);
+      await openOlasPass(page);
 
-      const passButton = page.getByRole('button').filter({ hasText: 'Boarding pass' }).first();
-      await passButton.waitFor(slow);
-      await passButton.click();
+      assert.ok(await codeIsDrawn(page));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the QR code of the offline pass after a refresh whose reply lacks the codes', async () => {
+    const { context, page, errors } = await openApp(browser, noWelcomeAppUrl());
+    try {
+      await openTrips(page);
+      await addBooking(page, 'KVA1B2', 'Hansen');
+      await checkInFromCard(page);
+
+      // Trip details fetch the passes of an active trip again, and this time the codes are missing.
+      const planned = await fetch(`${sandboxUrl()}/__sandbox/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/service/checkin/v2/*', kind: 'noBarcode', count: 10 }),
+      });
+      assert.equal(planned.status, 201);
+      await page.goto(noWelcomeAppUrl());
+      await openTrips(page);
+      await page.getByRole('button', { name: 'Trip details', exact: true }).first().click();
+      await waitForRoute(page, 'MyTripDetails');
+      await waitForPassRequest();
+      // Time for the reply to be handled; a pass without its code must not have replaced anything.
+      await page.waitForTimeout(1000);
+      await page.getByRole('button', { name: 'All boarding passes', exact: true }).click();
       await waitForRoute(page, 'BoardingPassOverview');
       await page.getByRole('button', { name: 'Ola Hansen', exact: true }).click();
       await waitForRoute(page, 'BoardingPass');
+      assert.ok(await codeIsDrawn(page));
 
-      const qr = page.getByRole('button', { name: 'Show larger QR code' }).first().locator('svg');
-      await qr.waitFor(slow);
-      assert.ok((await qr.locator('path, rect').count()) > 0);
+      await page.route(`${sandboxUrl()}/**`, (route) => route.abort());
+      await page.goto(noWelcomeAppUrl());
+      await openTrips(page);
+      await openOlasPass(page);
+      assert.ok(await codeIsDrawn(page));
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

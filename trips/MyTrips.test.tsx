@@ -144,6 +144,16 @@ describe('the header and the empty states', () => {
 });
 
 describe('a stored list it cannot read', () => {
+  it('leaves out one unreadable trip and shows the others', async () => {
+    const { logger } = jest.requireActual('../core/logger') as typeof import('../core/logger');
+    const warn = jest.spyOn(logger, 'warn');
+    const broken = flightTrip('KVX999', { days: 1 });
+    (broken.myTrip!.retrievePnrResponse.itineraries![0].segments[0] as { bdate: unknown }).bdate = 20240601;
+    await showTrips([broken, ...upcoming(2)]);
+    await waitFor(() => expect(shownReferences()).toEqual(['KVU000', 'KVU001']));
+    expect(warn).toHaveBeenCalledWith('Unreadable saved trips left out', { count: 1 });
+  });
+
   it('is logged and leaves the lists empty', async () => {
     const { logger } = jest.requireActual('../core/logger') as typeof import('../core/logger');
     const warn = jest.spyOn(logger, 'warn');

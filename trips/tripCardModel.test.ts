@@ -73,6 +73,29 @@ describe('countdown texts', () => {
 describe('cards of the saved trips', () => {
   const departures = (ahead: number) => segment(serverTime({ days: ahead }), serverTime({ days: ahead, hours: 1 }));
 
+  it.each([
+    [
+      'a departure date that is no text',
+      bookingTrip('KVX001', [itinerary([segment(5 as never, serverTime({ days: 1 }))])]),
+    ],
+    ['no itinerary list', bookingTrip('KVX002', null)],
+    [
+      'check-in entries that are no list',
+      bookingTrip('KVX003', [itinerary([departures(1)].map((entry) => ({ ...entry, checkInDCS: {} as never })))]),
+    ],
+    [
+      'a profile entry whose return date is no text',
+      profileTrip(profileEntry({ pnrNo: 'KVX004', returnDate: {} as never })),
+    ],
+    ['no summary', { myTrip: {} } as never],
+  ])('leaves out a trip with %s and logs it, keeping the other cards', (_case, broken) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const cards = tripCardInformation([broken, bookingTrip('KVA1B2', [itinerary([departures(2)])])]);
+    expect(cards.map((card) => card.pnr)).toEqual(['KVA1B2']);
+    expect(warn).toHaveBeenCalledWith('Unreadable saved trips left out', { count: 1 });
+    warn.mockRestore();
+  });
+
   it('makes one card per bound with its journey id and the airports of a round trip', () => {
     const outbound = segment(serverTime({ hours: 10 }), serverTime({ hours: 11 }), {
       checkInDCS: [

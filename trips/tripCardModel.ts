@@ -4,7 +4,7 @@ import type { ProfileTrip } from '../core/api/profile';
 import { getDateFromServerTime } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
-import type { MyTrip } from '../core/myTrips';
+import { readableTrips, type MyTrip } from '../core/myTrips';
 import { emailValidation } from '../core/validation';
 
 // One card per bound of a saved trip, the check-in window and the countdown texts.
@@ -140,25 +140,21 @@ export const tripCardInformation = (trips: MyTrip[]): TripCardInformation[] => {
   const single: TripCardInformation[] = [];
   const multi: TripCardInformation[] = [];
   const profile: TripCardInformation[] = [];
-  for (const trip of trips ?? []) {
-    if (!trip) continue;
-    const itineraries = itinerariesOf(trip);
-    if (trip.myTrip) {
-      if (!itineraries || itineraries.length === 0) continue;
-      const target = itineraries.length === 1 ? single : multi;
-      itineraries.forEach((itinerary, bound) =>
-        target.push(
-          bookingCard(
-            trip,
-            trip.myTrip as MyTripResponse,
-            itinerary ?? ({} as Itinerary),
-            bound,
-            itineraries.length === 1,
-          ),
-        ),
-      );
-    } else if (trip.profileTrip) {
-      profile.push(...mapProfileTripToTripCard(trip.profileTrip));
+  // One unreadable entry is left out rather than taking every other card with it.
+  for (const trip of readableTrips(Array.isArray(trips) ? trips : [])) {
+    try {
+      const itineraries = itinerariesOf(trip);
+      if (trip.myTrip) {
+        if (!itineraries || itineraries.length === 0) continue;
+        const cards = itineraries.map((itinerary, bound) =>
+          bookingCard(trip, trip.myTrip as MyTripResponse, itinerary, bound, itineraries.length === 1),
+        );
+        (itineraries.length === 1 ? single : multi).push(...cards);
+      } else if (trip.profileTrip) {
+        profile.push(...mapProfileTripToTripCard(trip.profileTrip));
+      }
+    } catch (error) {
+      logger.warn('Ignoring a saved trip without cards', error);
     }
   }
   return [...single, ...multi, ...profile];

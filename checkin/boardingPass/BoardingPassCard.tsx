@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import InfoCircleIcon from '../../assets/svg/icons/infoCircle.svg';
 import PlaneIcon from '../../assets/svg/icons/plane.svg';
 import { formatDate, getAccessibilityLanguage, getAccessibilitySpelling } from '../../core/helpers';
 import { translator } from '../../core/i18n';
-import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, lettercase, size, typography } from '../../theme';
 import { KVNotification } from '../../ui/KVNotification';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { isUsablePass } from '../boardingPassStore';
 import { AppleWallet } from './AppleWallet';
+import { PassCode } from './PassCode';
 import { cardWidth, convertDateTimeToTime, gateText, seatText } from './passRules';
 
 export type BoardingPassCardProps = {
@@ -23,9 +22,6 @@ const QR_SHARE = 0.9;
 // Card insets and the two columns of the QR row, used to size the code before the square is measured.
 const CARD_INSET_X = size.spacing_05 + size.spacing_03;
 const COLUMN_GAP = size.spacing_05;
-
-// An entry the service could not issue may carry no code at all; an empty square beats a crash.
-const onQrError = (error: unknown) => logger.warn('Unable to draw boarding pass QR code', error);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -97,9 +93,7 @@ export const BoardingPassCard = ({ boardingPassResponse: pass, journeyId, onPres
             onLayout={onSquareLayout}
             style={[layout.alignCenter, layout.justifyCenter, styles.qrSquare]}
           >
-            {barcode !== '' && squareWidth > 0 && (
-              <QRCode value={barcode} size={squareWidth * QR_SHARE} onError={onQrError} />
-            )}
+            {squareWidth > 0 && <PassCode value={barcode} size={squareWidth * QR_SHARE} />}
           </Pressable>
         </View>
         <View style={[styles.detailsColumn]}>

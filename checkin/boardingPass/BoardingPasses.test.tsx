@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
+import { Path } from 'react-native-svg';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../core/appContext';
 import { failures as brightnessFailures, state as brightness } from '../../core/platform/brightness.fake';
@@ -107,6 +108,18 @@ describe('a boarding-pass card', () => {
     expect(screen.getByText(/An error occurred while retrieving your boarding pass/)).toBeTruthy();
     expect(screen.getByLabelText('Passenger OLA HANSEN')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Show larger QR code' })).toBeTruthy();
+  });
+
+  it('leaves the square empty on the card and enlarged when the code holds too much for a QR symbol', async () => {
+    const { logger } = jest.requireActual('../../core/logger') as typeof import('../../core/logger');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await showPasses([pass('OLA HANSEN', 'E1', { barcodeData: `M1${'x'.repeat(3000)}` })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show larger QR code' }));
+    expect(screen.getByText('Group: B')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Path)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Unable to draw boarding pass QR code', expect.anything());
+    expect(warn.mock.calls.filter(([message]) => message === 'Unable to draw boarding pass QR code')).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it('shows free seating on the card, and the raw seat with the group in the enlarged code', async () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { translator } from '../../core/i18n';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
 import { KVPopup } from '../../ui/KVPopup';
+import { PassCode } from './PassCode';
 
 export type QrPopupPass = { barcodeData: string; travelerName: string; seat: string; boardingGroup: string };
 
@@ -25,7 +25,7 @@ export const QrPopup = ({ show, pass, onClose }: QrPopupProps) => {
             {pass.travelerName}
           </KVText>
           <View style={[layout.alignCenter, layout.justifyCenter, styles.codeBox]}>
-            {pass.barcodeData !== '' && <QRCode value={pass.barcodeData} size={150} />}
+            <PassCode value={pass.barcodeData} size={150} />
           </View>
           <View style={[layout.row, layout.justifyEvenly, styles.details]}>
             <KVText color={color.green_100}>{`${translator.t('boardingPassCard.seat')}: ${pass.seat}`}</KVText>

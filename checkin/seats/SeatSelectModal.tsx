@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getSeatMap, patchAllocateSeat } from '../../core/api/checkin';
 import { announceForAccessibility, getAccessibilityLanguage, paxTypeGuesser } from '../../core/helpers';
@@ -113,17 +113,19 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
     [focus, shown, bound, customers],
   );
 
+  // A second press while the seats are being sent must not send them again.
+  const allocating = useRef(false);
   const confirmSeatSelect = async () => {
-    if (!shown) return;
+    if (!shown || allocating.current) return;
+    allocating.current = true;
     setBusy(true);
     setSendError('');
     try {
       const requests = buildSeatAllocationRequests(occupiedSeats);
+      // A seat taken meanwhile comes back as a refusal, which fails the allocation.
       const replies = await Promise.all(
         requests.map((request) => patchAllocateSeat<SeatAllocationResponse>(bound.JourneyId, request)),
       );
-      // A seat taken meanwhile comes back as a refusal: it must not pass for a changed seat.
-      if (replies.some(isRefused)) throw new Error('Seat allocation refused');
       onConfirm(replies);
     } catch (error) {
       logger.warn('Unable to update seat selection', error);
@@ -131,6 +133,7 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
       setSendError(text);
       announceForAccessibility(text);
     } finally {
+      allocating.current = false;
       setBusy(false);
     }
   };
@@ -212,12 +215,6 @@ type ButtonProps = {
   occupiedSeats: OccupiedSeat[];
   selected: boolean;
   seatMap?: SeatMapResponse;
-};
-
-/** An allocation the service answered with a refusal in its status envelope. */
-const isRefused = (reply: SeatAllocationResponse & { messages?: { code?: unknown } }): boolean => {
-  const code = reply?.messages?.code;
-  return code !== undefined && code !== null && Number(code) !== 0;
 };
 
 /** The two texts of a passenger row: the name, and the seat or whether the row is in focus. */

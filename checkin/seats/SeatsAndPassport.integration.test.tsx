@@ -38,6 +38,10 @@ const checkIn = async (name: string) => {
   await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
 };
 
+// A look at the screen walks the whole seat map; looks repeated while a reply is on its way leave it
+// little time to land, so the wait for an answer starts once it has had time to arrive.
+const letRepliesLand = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 const storedPasses = (pnr: string) =>
   [...memory.entries()]
     .filter(([key]) => key.startsWith(`BOARDINGPASS:${pnr}-`))
@@ -90,8 +94,26 @@ describe('choosing a seat', () => {
     expect(screen.getByText(chosen)).toBeTruthy();
 
     fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
+    await letRepliesLand();
     await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(2);
+  });
+
+  it('sends the seats once when Confirm is pressed again while they are on their way', async () => {
+    await openTrip('KVA1B2', 'Hansen');
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    fireEvent.press(changeButtons[changeButtons.length - 1]);
+    const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
+    fireEvent.press(seats[seats.length - 1]);
+    if (shown.length) press('Confirm');
+
+    sandbox.fault({ method: 'PATCH', path: '/service/checkin/v2/seat/allocate', kind: 'delay', delayMs: 300 });
+    const confirm = windowWith('Select seat').getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await letRepliesLand();
+    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1);
   });
 });
 
@@ -221,11 +243,13 @@ describe('contact details', () => {
     sandbox.fault({ method: 'POST', path, kind: 'status', status: 500 });
     const confirmForm = () => fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Confirm' }));
     confirmForm();
+    await letRepliesLand();
     expect(await screen.findByText('We could not save your changes. Please try again.', {}, slow)).toBeTruthy();
     expect(screen.getByDisplayValue('lars@example.org')).toBeTruthy();
     expect(screen.getByDisplayValue('123456789')).toBeTruthy();
 
     confirmForm();
+    await letRepliesLand();
     await waitFor(() => expect(screen.queryByText('Edit passenger')).toBeNull(), slow);
     expect(await screen.findByLabelText('Registered e-mail: lars@example.org', {}, slow)).toBeTruthy();
   });

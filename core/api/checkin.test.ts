@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { outcome } from '../../test/outcome';
 import { withSandbox } from '../../test/sandboxClient';
+import { installConfig } from '../../test/config';
+import { startServer } from '../../test/httpServer';
 import type { Booking } from '../../sandbox/model';
 import type { RegulatoryDetails } from './checkinRecords';
 import {
@@ -180,7 +182,7 @@ const cases: Case[] = [
     }),
     good: (reply) => expect(reply.seatData).toEqual([{ journeyElementId: elements('KVA1B2')[0], seatNumber: '14C' }]),
     refuse: () => patchAllocateSeat(journey('KVA1B2'), { flightId: 'elsewhere', seatSelections: [] }),
-    refused: ({ result }) => expect(result.seatData).toEqual([]),
+    refused: ({ error }) => expect(isRejected(error) && error.status).toBe(400),
   },
   {
     operation: 'updateContactInformationCheckIn',
@@ -275,6 +277,19 @@ describe('values put into the address', () => {
     expect(backEnd.lastRequest()?.path).toBe(`${base}/boardingdetails/..%2F..%2Fuser%2Fprofile%3Fx%3D?surname=Hansen`);
   });
 
+  it.each(['..', '.', ''])('refuses the identifier "%s" in a path before sending anything', async (id) => {
+    const calls = [
+      () => getBoardingDetails(id, 'Hansen'),
+      () => checkInJourney(id, true),
+      () => checkInPassengers([id], true),
+      () => cancelCheckInPassenger(id, false),
+      () => getBoardingPass(id, ['E1']),
+      () => updateContactInformation(id, []),
+    ];
+    for (const call of calls) await expect(call()).rejects.toThrow(`Refused path segment "${id}"`);
+    expect(backEnd.requests()).toEqual([]);
+  });
+
   it('asks for boarding passes of given elements with one query value each, and an empty list with one empty value', async () => {
     const [a, b] = elements('KVA1B2');
     await getBoardingPass(journey('KVA1B2'), [a, b]);
@@ -283,6 +298,27 @@ describe('values put into the address', () => {
     );
     await getBoardingPass(journey('KVA1B2'), []);
     expect(backEnd.lastRequest()?.path).toBe(`${base}/${journey('KVA1B2')}/boardingPassData?journeyElementIds=`);
+  });
+});
+
+describe('a seat allocation the service does not confirm', () => {
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  afterEach(async () => {
+    await server?.stop();
+    server = undefined;
+  });
+
+  const seats = { journeyElementId: 'E1', seatNumber: '14C' };
+  it.each([
+    ['an error status with the seats in its body', 409, { seatData: [seats] }],
+    ['a good status without the success envelope', 200, { seatData: [seats] }],
+    ['a good status with a refusal in the envelope', 200, { messages: { code: 1, message: [] }, seatData: [] }],
+    ['an error status with a success envelope', 500, { messages: { code: 0, message: [] }, seatData: [seats] }],
+  ])('fails on %s', async (_case, status, body) => {
+    server = await startServer(() => ({ status, body: JSON.stringify(body) }));
+    installConfig({ apiBaseUrl: server.url });
+    const { error } = await outcome(() => patchAllocateSeat('J1', { flightId: 'F1', seatSelections: [] }));
+    expect(isRejected(error) && error.status).toBe(status);
   });
 });
 

@@ -6,7 +6,7 @@ import type {
   Identifier,
   RegulatoryDetails,
 } from './checkinRecords';
-import { httpDelete, httpGet, httpPatch, httpPost } from '../request';
+import { httpDelete, httpGet, httpPatch, httpPost, type ResponseMessages } from '../request';
 import { query, readAccepted, segment } from './replies';
 
 // Client of the check-in service. Check-in works for guests too, so no call carries a user token.
@@ -67,9 +67,9 @@ export const getBoardingPass = async (
   journeyId: Identifier,
   journeyElementIds?: Identifier[],
 ): Promise<BoardingPassData[]> => {
-  const ids = journeyElementIds
-    ? `?journeyElementIds=${journeyElementIds.map(segment).join('&journeyElementIds=')}`
-    : '';
+  // Query values cannot leave the query, so they are only encoded.
+  const value = (id: Identifier) => encodeURIComponent(String(id));
+  const ids = journeyElementIds ? `?journeyElementIds=${journeyElementIds.map(value).join('&journeyElementIds=')}` : '';
   const response = await httpGet(`${base}/${segment(journeyId)}/boardingPassData${ids}`);
   const body: unknown = await response.json();
   if (!Array.isArray(body)) throw new Error('Boarding passes: reply is not a list');
@@ -81,12 +81,13 @@ export const getSeatMap = async <Reply = unknown>(seatMapQuery: object): Promise
   return response.json();
 };
 
+/** Allocates the seats of one flight; fails unless the service confirms it, so a refused seat never passes for taken. */
 export const patchAllocateSeat = async <Reply = unknown>(
   journeyId: Identifier,
   seatSelection: object,
 ): Promise<Reply> => {
   const response = await httpPatch(`${base}/seat/allocate?${query({ journeyId: String(journeyId) })}`, seatSelection);
-  return response.json();
+  return readAccepted<Reply & { messages?: ResponseMessages }>(response, 'Seat allocation');
 };
 
 export const updateContactInformation = async (

@@ -13,8 +13,15 @@ export const rejected = (message: string, status: number, messages?: ResponseMes
 export const query = (values: Record<string, string | number | boolean>): string =>
   new URLSearchParams(Object.entries(values).map(([key, value]) => [key, String(value)])).toString();
 
-/** One value put into a path: encoded so it cannot re-target the call. */
-export const segment = (value: unknown): string => encodeURIComponent(String(value));
+/**
+ * One value put into a path: encoded so it cannot re-target the call. "." and ".." survive encoding
+ * and would move the call up the path, and an empty one drops a level, so those are refused.
+ */
+export const segment = (value: unknown): string => {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error(`Refused path segment "${text}"`);
+  return encodeURIComponent(text);
+};
 
 /**
  * The body of a reply that must report success: a 2xx status, a JSON body and `messages.code` 0.

@@ -173,6 +173,11 @@ export const en: TranslationTable = {
       keep: 'Keep',
       delete: 'Delete',
     },
+    errorScreen: {
+      title: 'Something went wrong',
+      message: 'This page could not be shown.',
+      goToMyTrips: 'Go to My Trips',
+    },
     dangerousGoods: {
       title: 'Dangerous goods',
       prohibited: 'The following items are prohibited in both carry-on baggage and checked baggage:',

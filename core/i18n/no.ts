@@ -173,6 +173,11 @@ export const no: TranslationTable = {
       keep: 'Behold',
       delete: 'Slett',
     },
+    errorScreen: {
+      title: 'Noe gikk galt',
+      message: 'Siden kunne ikke vises.',
+      goToMyTrips: 'Gå til Mine reiser',
+    },
     dangerousGoods: {
       title: 'Farlig gods',
       prohibited: 'Følgende gjenstander er forbudt både i håndbagasjen og i innsjekket bagasje:',

@@ -10,10 +10,10 @@ const leaves = (group: TranslationGroup, prefix = ''): [string, string][] =>
 const tables = { en: new Map(leaves(en.translation)), no: new Map(leaves(no.translation)) };
 
 describe('translation tables', () => {
-  it('hold the same 758 keys in 52 groups', () => {
+  it('hold the same 761 keys in 53 groups', () => {
     expect([...tables.no.keys()].sort()).toEqual([...tables.en.keys()].sort());
-    expect(tables.en.size).toBe(758);
-    expect(Object.keys(en.translation)).toHaveLength(52);
+    expect(tables.en.size).toBe(761);
+    expect(Object.keys(en.translation)).toHaveLength(53);
     expect(Object.keys(no.translation).sort()).toEqual(Object.keys(en.translation).sort());
   });
 

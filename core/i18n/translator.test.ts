@@ -66,10 +66,16 @@ describe('language at start', () => {
     expect(second.translator.t('common.yes')).toBe('Ja');
   });
 
-  it('takes a stored language it has no table for, and answers in English', async () => {
-    const { translator } = await start({ stored: 'de' });
-    expect(translator.language).toBe('de');
-    expect(translator.t('common.yes')).toBe('Yes');
+  it.each([
+    ['a Bokmål device', 'de', 'nb', 'no'],
+    ['an English device', 'de', 'en', 'en'],
+    ['a Bokmål device', 'nb', 'nb', 'no'],
+    ['a Danish device', 'constructor', 'da', 'en'],
+  ])('on %s ignores the stored language "%s" it has no table for', async (_case, stored, device, expected) => {
+    const { translator, memory, warn } = await start({ device, stored });
+    expect(translator.language).toBe(expected);
+    expect(memory.get('language')).toBe(expected);
+    expect(warn).toHaveBeenCalledWith('Ignoring a stored language without tables', { stored });
   });
 
   it('answers in English before the language is decided', () => {

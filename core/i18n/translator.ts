@@ -28,6 +28,17 @@ export const getDeviceDefaultLanguage = (): Language => {
   }
 };
 
+const isLanguage = (text: string): text is Language => Object.prototype.hasOwnProperty.call(builtIn, text);
+
+// A stored text the tables have no language for (an older version's code, a damaged value) would
+// leave every text in English whatever the device speaks.
+const storedChoice = (stored: string | null): Language | undefined => {
+  if (!stored) return undefined;
+  if (isLanguage(stored)) return stored;
+  logger.warn('Ignoring a stored language without tables', { stored });
+  return undefined;
+};
+
 /** Decides the language at start: the stored choice first, then the device default. */
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
@@ -36,7 +47,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   init: () => {},
   detect: (callback: (language: string | readonly string[] | undefined) => void) => {
     getLanguageFromStorage().then(
-      (stored) => callback(stored ? stored : getDeviceDefaultLanguage()),
+      (stored) => callback(storedChoice(stored) ?? getDeviceDefaultLanguage()),
       () => callback(getDeviceDefaultLanguage()),
     );
   },
