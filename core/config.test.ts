@@ -49,6 +49,8 @@ describe('getConfig', () => {
   it.each([
     ['a time-out in words', { requestTimeoutInMs: '15 s' }],
     ['a time-out of null', { requestTimeoutInMs: null }],
+    ['a time-out of zero', { requestTimeoutInMs: 0 }],
+    ['a negative time-out', { requestTimeoutInMs: -1 }],
     ['a flag in words', { featureFlags: { rum: 'yes', notifications: { scheduledCheckInNotification: 'no' } } }],
     ['an address that is a number', { apiBaseUrl: 42 }],
     ['a record where a value is expected', { dataDog: { sampleRate: { percent: 50 } }, cmsBasicAuthPassword: ['x'] }],

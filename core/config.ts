@@ -148,6 +148,11 @@ const fetchRemoteDocument = async (address: string, timeoutMs: number): Promise<
   }
 };
 
+// A value of another type ("15 s" for a time-out) would switch the setting off, and so would a
+// time-out of zero or less: the default stays.
+const acceptable = (path: string, value: unknown, builtIn: unknown): boolean =>
+  typeof value === typeof builtIn && (path !== 'requestTimeoutInMs' || (value as number) > 0);
+
 // Only the path and the types are logged: a value can be a credential.
 const ignoreMistyped = (path: string, value: unknown) => {
   const details = { path, type: value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value };
@@ -164,8 +169,7 @@ const buildConfig = async (): Promise<AppConfig> => {
     for (const path of leaves) {
       const { found, value } = lookUp(document, path);
       if (!found) continue;
-      // A value of another type ("15 s" for a time-out) would switch the setting off: the default stays.
-      if (typeof value !== typeof lookUpDefault(builtIn, path)) ignoreMistyped(path, value);
+      if (!acceptable(path, value, lookUpDefault(builtIn, path))) ignoreMistyped(path, value);
       else putAt(config, path, value);
     }
   } catch (error) {
