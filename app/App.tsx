@@ -180,6 +180,9 @@ export default function App() {
       };
 
       const load = async () => {
+        // The faces load while the stored values are read; a failure still counts where the fonts stand.
+        const fontsLoaded = Promise.resolve().then(() => loadFonts(customFonts));
+        fontsLoaded.catch(() => undefined);
         try {
           const screenReaderRunning = await isScreenReaderEnabled();
           setAccessibilityPreferences({ enableAnimations: !screenReaderRunning });
@@ -188,7 +191,7 @@ export default function App() {
           if (stored) setPreferences(stored);
           await removeLoginCredentialsToStorage();
           await deleteConfigFromStorage();
-          await loadFonts(customFonts);
+          await fontsLoaded;
           await loadCurrentUser();
         } catch (error) {
           logger.warn('unable to load app', error);
