@@ -18,7 +18,8 @@ import { translator } from '../core/i18n';
 import { borderRadius, color, fontFamily, KVText, layout, shadow, size, typography } from '../theme';
 import { useAnimationsEnabled } from '../ui/animations';
 import { KVButton } from '../ui/KVButton';
-import { applyCalendarLocale, rotationStyles } from '../ui/KVDatePicker';
+import { applyCalendarLocale } from '../ui/datePickerCalendar';
+import { rotationStyles } from '../ui/KVDatePicker';
 import { KVDrawer } from '../ui/KVDrawer';
 import { BookingModalBackground } from './AirportSelection';
 import {
