@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BoardingPassData } from '../core/api/checkinRecords';
 import type { LoginData, UserProfile } from '../core/api/profile';
 import { getConfig } from '../core/config';
@@ -43,6 +43,7 @@ import { customFonts } from './customFonts';
 import { Footer, isTabRoute, type TabRoute } from './Footer';
 import { StatusBarHeader } from './headers';
 import { renderRoutes, Stack } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { useSafeEffect } from './useSafeEffect';
 
 keepSplashScreen();
@@ -275,6 +276,8 @@ export default function App() {
     ],
   );
 
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+
   if (!ready) return null;
 
   return (
@@ -282,7 +285,7 @@ export default function App() {
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportFocusedRoute}>
         <AppContext.Provider value={value}>
           <StatusBarHeader />
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
             {!footerHidden && <Footer route={activeTab} />}
           </SafeAreaProvider>
