@@ -1,6 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildSettingsKey } = require('./scripts/buildSettings.cjs');
 
 const config = getDefaultConfig(__dirname);
+
+// Transformed files keep the build settings inlined into them (the app config with the start flags,
+// and EXPO_PUBLIC_ values in release builds): a cache keyed by the settings never serves a file built
+// with other ones, and switching back finds the earlier files again.
+config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(process.env, __dirname)}`;
 
 // Icons are SVG files drawn through react-native-svg.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');

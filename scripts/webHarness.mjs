@@ -84,9 +84,10 @@ export const createHarness = () => {
       });
     });
 
-  // The bundler caches transformed files with the settings inlined into them, so each build starts clean.
+  // The bundler's cache is keyed by the build settings (metro.config.js), so builds with other settings
+  // never share transformed files.
   const exportWeb = (outputDir, env = {}, cwd = root) =>
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       env: { ...env, CI: '1' },
       cwd,
     });
