@@ -7,11 +7,10 @@ import { borderRadius, color, KVText, size, typography } from '../theme';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import { KVPopup } from './KVPopup';
 import { labelShift } from './KVTextInput';
-import { lazyComponent } from './lazyComponent';
+import { LazyCalendar } from './lazyCalendar';
 
 // The calendar library loads when a picker first opens; by the month step it is there.
-const DatePickerCalendar = lazyComponent(() => import('./datePickerCalendar'), 'DatePickerCalendar');
-export const preloadDatePickerCalendar = DatePickerCalendar.preload;
+export const preloadDatePickerCalendar = LazyCalendar.preload;
 
 /** Turns an element clockwise; on the down chevron they give down, left, up and right. */
 export const rotationStyles = StyleSheet.create({
@@ -120,7 +119,7 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
             </View>
           </View>
         ) : (
-          <DatePickerCalendar
+          <LazyCalendar
             key={centreYear}
             testID="datePickerCalendar"
             initialDate={`${String(centreYear).padStart(4, '0')}-01-01`}

@@ -7,10 +7,10 @@ import LocaleConfig from 'xdate';
 import { getCalendarLocale } from '../core/helpers';
 import { translator } from '../core/i18n';
 
-// The month step of the date picker, loaded when a picker first opens.
+// The month calendar of the date picker and the flight search, loaded when one is first shown.
 
 // The widget's month and day names are global; set them for the interface language on every display.
-export const applyCalendarLocale = () => {
+const applyCalendarLocale = () => {
   const language = translator.language === 'no' ? 'no' : 'en';
   LocaleConfig.locales[language] = getCalendarLocale(language === 'no' ? 'nb-NO' : 'en-US');
   LocaleConfig.defaultLocale = language;
