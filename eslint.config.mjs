@@ -49,6 +49,11 @@ export default tseslint.config(
     },
   },
   {
+    // CommonJS helpers that metro.config.js loads as well.
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**', 'sandbox/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

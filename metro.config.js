@@ -1,6 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildSettingsKey } = require('./scripts/buildSettings.cjs');
 
 const config = getDefaultConfig(__dirname);
+
+// Transformed files keep the build settings inlined into them (the app config with the start flags,
+// and EXPO_PUBLIC_ values in release builds): a cache keyed by the settings never serves a file built
+// with other ones, and switching back finds the earlier files again.
+config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(process.env, __dirname)}`;
 
 // Icons are SVG files drawn through react-native-svg.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
@@ -8,5 +14,13 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local substitute back end and the browser tests are not part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+
+// Modules run when first used rather than when the bundle loads, so start-up runs only what the
+// first screen needs.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

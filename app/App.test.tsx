@@ -6,13 +6,13 @@ import { useNotifications } from '../core/notificationList';
 import { translator } from '../core/i18n';
 import { navigate, navigateBack, navigateReset, navigationRef, type RouteName } from '../core/navigation';
 import { values as buildValues, extraSettings } from '../core/platform/buildEnv.fake';
-import { failures as fontFailures } from '../core/platform/fonts.fake';
+import { failures as fontFailures, loaded as fontsLoaded } from '../core/platform/fonts.fake';
 import { state as globalErrors } from '../core/platform/globalErrors.fake';
 import { memory as kv } from '../core/platform/keyValue.fake';
 import { emitLink, incoming } from '../core/platform/linking.fake';
 import { report as reportReachability } from '../core/platform/netInfo.fake';
 import { emitReceived, emitTapped } from '../core/platform/notifications.fake';
-import { state as screenReader } from '../core/platform/screenReader.fake';
+import { failures as screenReaderFailures, state as screenReader } from '../core/platform/screenReader.fake';
 import * as secureFake from '../core/platform/secureStore.fake';
 import { memory as secure } from '../core/platform/secureStore.fake';
 import { errorHandling } from '../core/errorHandling';
@@ -223,6 +223,16 @@ describe('start-up', () => {
     screenReader.running = true;
     await start();
     expect(probe()).toMatchObject({ preferences: { other: 1 }, preferredAirport: 'BGO', enableAnimations: false });
+  });
+
+  it('loads the fonts alongside the stored-value reads, so a read that fails leaves them loaded', async () => {
+    screenReaderFailures.failNext('query', new Error('accessibility service gone'));
+    await start();
+    expect(currentRoute()?.name).toBe('Welcome');
+    await waitFor(() => expect(monitoringLogs.map((line) => line.message)).toContain('unable to load app'));
+    const failure = monitoringLogs.find((line) => line.message === 'unable to load app');
+    expect(JSON.stringify(failure)).toContain('accessibility service gone');
+    expect(fontsLoaded).not.toHaveLength(0);
   });
 
   it('starts with the defaults when nothing is stored', async () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BoardingPassData } from '../core/api/checkinRecords';
 import type { LoginData, UserProfile } from '../core/api/profile';
 import { getConfig } from '../core/config';
@@ -44,6 +44,7 @@ import { Footer, isTabRoute, type TabRoute } from './Footer';
 import { StatusBarHeader } from './headers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { renderRoutes, Stack } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { useSafeEffect } from './useSafeEffect';
 
 keepSplashScreen();
@@ -181,6 +182,9 @@ export default function App() {
       };
 
       const load = async () => {
+        // The faces load while the stored values are read; a failure still counts where the fonts stand.
+        const fontsLoaded = Promise.resolve().then(() => loadFonts(customFonts));
+        fontsLoaded.catch(() => undefined);
         try {
           const screenReaderRunning = await isScreenReaderEnabled();
           setAccessibilityPreferences({ enableAnimations: !screenReaderRunning });
@@ -189,7 +193,7 @@ export default function App() {
           if (stored) setPreferences(stored);
           await removeLoginCredentialsToStorage();
           await deleteConfigFromStorage();
-          await loadFonts(customFonts);
+          await fontsLoaded;
           await loadCurrentUser();
         } catch (error) {
           logger.warn('unable to load app', error);
@@ -273,6 +277,8 @@ export default function App() {
     ],
   );
 
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+
   if (!ready) return null;
 
   return (
@@ -280,7 +286,7 @@ export default function App() {
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportFocusedRoute}>
         <AppContext.Provider value={value}>
           <StatusBarHeader />
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <RootErrorBoundary>
               <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
               {!footerHidden && <Footer route={activeTab} />}

@@ -1,8 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
-import { installConfig } from '../test/config';
-import { lazyScreen, routeTable } from './routes';
+import { routeTable } from './routes';
 
 const mockLoaded: string[] = [];
 const mockScreen = (module: string, name: string) => {
@@ -38,30 +36,5 @@ describe('the route table', () => {
     render(<CheckIn route={{ params: { pnr: 'XYZ789' } }} />);
     expect(screen.getByText('CheckIn XYZ789')).toBeTruthy();
     expect(mockLoaded).toEqual(['checkin/CheckIn']);
-  });
-});
-
-describe('a lazy screen whose bundle cannot be fetched', () => {
-  it('logs the failure, shows the empty page and tries again when opened next', async () => {
-    installConfig({ env: 'dev' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let attempts = 0;
-    const Screen = lazyScreen(() => {
-      attempts += 1;
-      if (attempts === 1) return Promise.reject(new Error('Loading chunk failed'));
-      return Promise.resolve({ Details: () => <Text>details</Text> });
-    }, 'Details');
-
-    const first = render(<Screen />);
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Unable to load screen', expect.objectContaining({ screen: 'Details' })),
-    );
-    expect(screen.queryByText('details')).toBeNull();
-    first.unmount();
-
-    render(<Screen />);
-    expect(await screen.findByText('details')).toBeTruthy();
-    expect(attempts).toBe(2);
-    warn.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translator } from '../core/i18n';
-import { logger } from '../core/logger';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { color } from '../theme';
+import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import { Header, HeaderBack, RenderUnreadNotificationCount } from './headers';
 import { Placeholder } from './placeholders';
 
@@ -17,11 +17,12 @@ type TitleBar =
   | { kind: 'back'; title: string; unreadCount?: boolean };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
-type Screen = React.ComponentType<any>;
+type ScreenProps = any;
+type Screen = React.ComponentType<ScreenProps> | LazyComponent<ScreenProps>;
 
 type RouteDefinition = {
   name: RouteName;
-  component: Screen | LazyScreen;
+  component: Screen;
   titleBar: TitleBar;
   /** Tab routes open without a transition. */
   tab?: boolean;
@@ -30,42 +31,9 @@ type RouteDefinition = {
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: color.beige_20 } });
 
-export type LazyScreen = Screen & { preload: () => Promise<void> };
-
-/**
- * A screen whose module loads when its route is first opened, so start-up pays only for the first
- * screen; the web build puts each such module in a bundle of its own. Once loaded it renders at once.
- */
-export const lazyScreen = <Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): LazyScreen => {
-  let loaded: Screen | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module[name] as Screen;
-      },
-      (error: unknown) => {
-        // A web build that lost its server cannot fetch the bundle; the next opening tries again.
-        loading = undefined;
-        logger.warn('Unable to load screen', { screen: String(name), error });
-      },
-    ));
-  const Lazy = (props: object) => {
-    const [, setReady] = useState(false);
-    useEffect(() => {
-      if (loaded) return;
-      let shown = true;
-      preload().then(() => shown && setReady(true));
-      return () => {
-        shown = false;
-      };
-    }, []);
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <View style={styles.loading} />;
-  };
-  Lazy.displayName = `Lazy(${String(name)})`;
-  return Object.assign(Lazy, { preload });
-};
+/** A screen whose module loads when its route is first opened, so start-up pays only for the first screen. */
+export const lazyScreen = <Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name) =>
+  lazyComponent(load, name, <View style={styles.loading} />);
 
 const none: TitleBar = { kind: 'none' };
 const standard: TitleBar = { kind: 'standard' };

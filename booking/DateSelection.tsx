@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 import CalendarIcon from '../assets/svg/icons/calendar.svg';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import PlaneInIcon from '../assets/svg/icons/planeIn.svg';
@@ -18,7 +17,8 @@ import { translator } from '../core/i18n';
 import { borderRadius, color, fontFamily, KVText, layout, shadow, size, typography } from '../theme';
 import { useAnimationsEnabled } from '../ui/animations';
 import { KVButton } from '../ui/KVButton';
-import { applyCalendarLocale, rotationStyles } from '../ui/KVDatePicker';
+import { LazyCalendar } from '../ui/lazyCalendar';
+import { rotationStyles } from '../ui/KVDatePicker';
 import { KVDrawer } from '../ui/KVDrawer';
 import { BookingModalBackground } from './AirportSelection';
 import {
@@ -204,7 +204,6 @@ export const CustomCalendar = ({
   // Follows the form's dates when they change from outside (a restored search).
   useEffect(() => setDates({ outboundDate, inboundDate }), [outboundDate, inboundDate]);
 
-  applyCalendarLocale();
   const today = DateTime.now();
 
   const apply = (next: SelectedDates) => {
@@ -222,7 +221,7 @@ export const CustomCalendar = ({
           if (date) apply(removeSelectedDate(date, dates.outboundDate, dates.inboundDate));
         }}
       />
-      <Calendar
+      <LazyCalendar
         key={translator.language}
         testID="bookingCalendar"
         initialDate={openMonth}

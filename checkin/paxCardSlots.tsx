@@ -1,4 +1,5 @@
 import React from 'react';
+import { useOpenedOnce } from '../ui/useOpenedOnce';
 import PersonalInformation from './passengerData/PersonalInformation';
 import { RegulatoryInformation } from './passengerData/RegulatoryInformation';
 import RegulatoryInformationModal from './passengerData/RegulatoryInformationModal';
@@ -6,7 +7,7 @@ import type { BoardingDetailsResponse, CheckinCustomer, Identifier, JourneyBound
 import { SeatSelectModal } from './seats/SeatSelectModal';
 import type { SeatSelectResponse } from './sections/Seating';
 
-// The contact, passport and seat forms on the passenger card.
+// The contact, passport and seat forms on the passenger card. The modals are built when first opened.
 
 export const seatSelectionAvailable = true;
 
@@ -38,24 +39,30 @@ export const PaxCardModals = ({
   regulatoryVisible,
   onRegulatoryClose,
   onRegulatoryConfirm,
-}: PaxCardModalsProps) => (
-  <>
-    {bound ? (
-      <SeatSelectModal
-        boardingDetailsResponse={boardingDetailsResponse}
-        bound={bound}
-        customer={customer}
-        visible={seatSelectVisible}
-        onClose={onSeatSelectClose}
-        onConfirm={onSeatSelectConfirm}
-      />
-    ) : null}
-    <RegulatoryInformationModal
-      visible={regulatoryVisible}
-      pax={customer}
-      journeyId={journeyId}
-      requestClose={onRegulatoryClose}
-      confirm={onRegulatoryConfirm}
-    />
-  </>
-);
+}: PaxCardModalsProps) => {
+  const seatSelectOpened = useOpenedOnce(seatSelectVisible);
+  const regulatoryOpened = useOpenedOnce(regulatoryVisible);
+  return (
+    <>
+      {bound && seatSelectOpened ? (
+        <SeatSelectModal
+          boardingDetailsResponse={boardingDetailsResponse}
+          bound={bound}
+          customer={customer}
+          visible={seatSelectVisible}
+          onClose={onSeatSelectClose}
+          onConfirm={onSeatSelectConfirm}
+        />
+      ) : null}
+      {regulatoryOpened ? (
+        <RegulatoryInformationModal
+          visible={regulatoryVisible}
+          pax={customer}
+          journeyId={journeyId}
+          requestClose={onRegulatoryClose}
+          confirm={onRegulatoryConfirm}
+        />
+      ) : null}
+    </>
+  );
+};

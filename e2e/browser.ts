@@ -1,14 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import chromiumArgs from '../scripts/chromiumArgs.json';
 
 // One Chromium per test file, a fresh context (profile) per test, so every test is a new user.
-const chromiumArgs = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
 
 const setting = (name: string): string => {
   const value = process.env[name];

@@ -5,7 +5,7 @@ import { DateTime, Settings } from 'luxon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translator } from '../core/i18n';
 import { color } from '../theme';
-import { KVDatePicker, yearGrid, type KVDatePickerProps } from './KVDatePicker';
+import { KVDatePicker, preloadDatePickerCalendar, yearGrid, type KVDatePickerProps } from './KVDatePicker';
 
 const picker = (props: Partial<KVDatePickerProps> = {}) => <KVDatePicker label="Date of birth" {...props} />;
 const openField = () => fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
@@ -18,7 +18,17 @@ const highlightedYear = () =>
     .map((text) => Number(String(text.props.children).trim()));
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
+describe('the first date picker opened', () => {
+  it('shows the calendar of the picked year once the calendar it loads has arrived', async () => {
+    render(picker());
+    openField();
+    fireEvent.press(screen.getByRole('button', { name: '2031' }));
+    expect(await screen.findByText('January 2031', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('KVDatePicker', () => {
+  beforeAll(() => preloadDatePickerCalendar());
   afterEach(() => {
     Settings.now = () => Date.now();
   });
@@ -103,9 +113,9 @@ describe('KVDatePicker', () => {
   ])('in %s names the calendar month %s and starts weeks on Monday', async (language, month) => {
     await act(() => translator.changeLanguage(language));
     render(picker());
-    expect(LocaleConfig.defaultLocale).toBe(language);
     openField();
     fireEvent.press(screen.getByRole('button', { name: '2031' }));
+    expect(LocaleConfig.defaultLocale).toBe(language);
     expect(screen.getByText(month, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.UNSAFE_getByType(Calendar).props.firstDay).toBe(1);
     await act(() => translator.changeLanguage('en'));

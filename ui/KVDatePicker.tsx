@@ -1,17 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-// The calendar alone, not the package index: that pulls in agenda, timeline and list views with
-// moment and a list library, about 300 KB of the web bundle this screen never uses.
-import Calendar from 'react-native-calendars/src/calendar';
-// The calendar's own locale table; pinned to the version the calendar package depends on.
-import LocaleConfig from 'xdate';
 import { DateTime } from 'luxon';
-import { formatDate, getAccessibilityLanguage, getCalendarLocale } from '../core/helpers';
+import { formatDate, getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import { KVPopup } from './KVPopup';
 import { labelShift } from './KVTextInput';
+import { LazyCalendar } from './lazyCalendar';
+
+// The calendar library loads when a picker first opens; by the month step it is there.
+export const preloadDatePickerCalendar = LazyCalendar.preload;
 
 /** Turns an element clockwise; on the down chevron they give down, left, up and right. */
 export const rotationStyles = StyleSheet.create({
@@ -33,13 +32,6 @@ type Step = 'year' | 'month';
 /** The twenty years of the grid; the centre year is always the tenth. */
 export const yearGrid = (centre: number): number[] => Array.from({ length: 20 }, (_, index) => centre - 9 + index);
 
-// The widget's month and day names are global; set them for the interface language on every display.
-export const applyCalendarLocale = () => {
-  const language = translator.language === 'no' ? 'no' : 'en';
-  LocaleConfig.locales[language] = getCalendarLocale(language === 'no' ? 'nb-NO' : 'en-US');
-  LocaleConfig.defaultLocale = language;
-};
-
 export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePickerProps) => {
   // The caller's value only seeds the field: later changes are not followed.
   const [chosenDay, setChosenDay] = useState(() => (value && value.isValid ? (value.toISODate() ?? '') : ''));
@@ -47,8 +39,6 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
   const [centreYear, setCentreYear] = useState(() => (value && value.isValid ? value.year : DateTime.now().year));
   const [showPopup, setShowPopup] = useState(false);
   const [labelPosition] = useState(() => new Animated.Value(0));
-
-  applyCalendarLocale();
 
   // This label always moves in 100 ms, whatever the animation preference.
   useEffect(() => {
@@ -82,7 +72,10 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
           }
           accessibilityHint={label}
           accessibilityLanguage={language}
-          onPress={() => setShowPopup(true)}
+          onPress={() => {
+            preloadDatePickerCalendar();
+            setShowPopup(true);
+          }}
           style={[styles.pressArea, label ? styles.pressAreaBelowLabel : null]}
         >
           {hasDay ? (
@@ -126,7 +119,7 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
             </View>
           </View>
         ) : (
-          <Calendar
+          <LazyCalendar
             key={centreYear}
             testID="datePickerCalendar"
             initialDate={`${String(centreYear).padStart(4, '0')}-01-01`}

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import type { PopoverPlacement } from 'react-native-popover-view';
+import { lazyModule, useLazyModule } from './lazyComponent';
 
 export type KVPopoverPlacement = keyof typeof PopoverPlacement;
 
@@ -17,6 +18,10 @@ export type KVPopoverProps = {
 
 const defaultArrow = { width: 16, height: 8 };
 
+// The popover library loads with the first popover a screen draws; until then the anchor stands alone.
+const library = lazyModule(() => import('react-native-popover-view'), 'popover');
+export const preloadPopover = library.preload;
+
 export const KVPopover = ({
   show,
   requsestClose,
@@ -26,16 +31,21 @@ export const KVPopover = ({
   popoverStyle,
   backgroundStyle,
   children,
-}: KVPopoverProps) => (
-  <Popover
-    isVisible={show}
-    onRequestClose={requsestClose}
-    from={from}
-    placement={PopoverPlacement[placement ?? 'AUTO']}
-    arrowSize={arrowSize ?? defaultArrow}
-    popoverStyle={popoverStyle}
-    backgroundStyle={backgroundStyle}
-  >
-    {children}
-  </Popover>
-);
+}: KVPopoverProps) => {
+  const loaded = useLazyModule(library);
+  if (!loaded) return from ?? null;
+  const { default: Popover, PopoverPlacement: placements } = loaded;
+  return (
+    <Popover
+      isVisible={show}
+      onRequestClose={requsestClose}
+      from={from}
+      placement={placements[placement ?? 'AUTO']}
+      arrowSize={arrowSize ?? defaultArrow}
+      popoverStyle={popoverStyle}
+      backgroundStyle={backgroundStyle}
+    >
+      {children}
+    </Popover>
+  );
+};

@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, ScrollView } from 'react-native';
 import { KVText } from '../theme';
 import { KVPopup, type KVPopupProps } from './KVPopup';
+import { preloadRichText } from './richText';
 import { padding } from './spacing';
+
+// Rule texts are rich text: its parser is loaded up front so the popup renders at once.
+beforeAll(() => preloadRichText());
 
 const popup = (props: Partial<KVPopupProps> = {}) => render(<KVPopup show {...props} />);
 

@@ -6,7 +6,7 @@ import { opened } from '../core/platform/inAppBrowser.fake';
 import { translator } from '../core/i18n';
 import { installConfig } from '../test/config';
 import { color } from '../theme';
-import { getParsedContent, resolvePictureAddress, resolveWebAddress } from './richText';
+import { getParsedContent, preloadRichText, resolvePictureAddress, resolveWebAddress } from './richText';
 
 const DOMAIN = 'www.kelvora.no';
 
@@ -57,7 +57,18 @@ describe('link and picture addresses', () => {
   });
 });
 
+describe('the first rich text', () => {
+  it('shows its content once the parser it loads has arrived', async () => {
+    show('<p>Check in <b>online</b></p>');
+    expect(screen.queryByText('online')).toBeNull();
+    expect(await screen.findByText('online')).toBeTruthy();
+    expect(screen.getByText(/Check in/)).toBeTruthy();
+  });
+});
+
 describe('getParsedContent', () => {
+  beforeAll(() => preloadRichText());
+
   it('renders nothing for an empty source', () => {
     expect(getParsedContent({ source: '' })).toEqual([]);
   });

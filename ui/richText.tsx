@@ -1,4 +1,3 @@
-import { ElementType, parseDocument } from 'htmlparser2';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getConfig, getWebDomain } from '../core/config';
@@ -6,6 +5,8 @@ import { getAccessibilityLanguage, openInAppBrowser } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
 import { borderRadius, color, fontFamily, size, typography } from '../theme';
+import type { parseHtml } from './htmlParser';
+import { lazyModule, useLazyModule } from './lazyComponent';
 
 export type ParsedContentOptions = {
   source: string;
@@ -13,13 +14,13 @@ export type ParsedContentOptions = {
   textStyles?: StyleProp<TextStyle>;
 };
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+type DomNode = ReturnType<typeof parseHtml>[number];
 type DomElement = DomNode & { name: string; attribs: Record<string, string>; children: DomNode[] };
 type DomText = DomNode & { data: string };
 
 const isElement = (node: unknown): node is DomElement =>
   typeof node === 'object' && node !== null && 'attribs' in node && 'name' in node && 'children' in node;
-const isTextNode = (node: DomNode): node is DomText => node.type === ElementType.Text && 'data' in node;
+const isTextNode = (node: DomNode): node is DomText => node.type === 'text' && 'data' in node;
 
 /** The web site's origin: relative links and pictures are paths on it. */
 const webOrigin = (domain: string): string | undefined => (domain ? `https://${domain}` : undefined);
@@ -213,12 +214,26 @@ const renderNode = (node: DomNode, key: string, depth: number, context: RenderCo
   return null;
 };
 
+const parser = lazyModule(() => import('./htmlParser'), 'htmlParser');
+
+/** Loads the HTML parser ahead of the first rich text, which then renders at once. */
+export const preloadRichText = parser.preload;
+
+// Stands in for the content until the parser has loaded, then renders it.
+const ParsedOnceLoaded = (options: ParsedContentOptions) => {
+  const loaded = useLazyModule(parser);
+  return loaded ? <>{getParsedContent(options)}</> : null;
+};
+
 /** Renders the small HTML subset of translated texts and articles; anything else is dropped. */
 export const getParsedContent = ({ source, linkStyle, textStyles }: ParsedContentOptions): React.ReactNode[] => {
   if (!source) return [];
+  const loaded = parser.get();
+  if (!loaded)
+    return [<ParsedOnceLoaded key="rich-text" source={source} linkStyle={linkStyle} textStyles={textStyles} />];
   // Line breaks are removed, not turned into spaces: words split over two source lines join.
-  const document = parseDocument(source.replace(/\r\n|\n|\r/g, ''), { lowerCaseTags: true, decodeEntities: false });
-  return renderChildren(document.children, 1, { linkStyle, textStyles, language: getAccessibilityLanguage() });
+  const nodes = loaded.parseHtml(source.replace(/\r\n|\n|\r/g, ''));
+  return renderChildren(nodes, 1, { linkStyle, textStyles, language: getAccessibilityLanguage() });
 };
 
 const styles = StyleSheet.create({

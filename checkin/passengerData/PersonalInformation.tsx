@@ -11,6 +11,7 @@ import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { isStaff, validateLoyaltyNumber } from '../../core/validation';
 import { color, KVText, layout } from '../../theme';
+import { useOpenedOnce } from '../../ui/useOpenedOnce';
 import type { CheckinContactEntry, CheckinCustomer } from '../../core/api/checkinRecords';
 import { sectionStyles } from '../sections/sectionStyles';
 import EditPassengerInformationModal, { type EditedPassenger } from './EditPassengerInformationModal';
@@ -63,6 +64,7 @@ const Row = ({ icon, text, label }: { icon: React.ReactNode; text: string; label
 const PersonalInformation = ({ customer, requestUpdate }: Props) => {
   const { t } = useTranslation();
   const [editing, setEditing] = useState(false);
+  const editOpened = useOpenedOnce(editing);
   const [sendError, setSendError] = useState('');
   const [sending, setSending] = useState(false);
   const [email, setEmail] = useState(customer.contacts?.email ?? '');
@@ -155,14 +157,16 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
         }
       />
       {isStaff(customer) ? <Row icon={icon(CheckMarkIcon)} text=" Staff " label="Staff" /> : null}
-      <EditPassengerInformationModal
-        visible={editing}
-        pax={customer}
-        requestClose={() => setEditing(false)}
-        confirm={updatePax}
-        sendError={sendError}
-        sending={sending}
-      />
+      {editOpened ? (
+        <EditPassengerInformationModal
+          visible={editing}
+          pax={customer}
+          requestClose={() => setEditing(false)}
+          confirm={updatePax}
+          sendError={sendError}
+          sending={sending}
+        />
+      ) : null}
     </View>
   );
 };

@@ -6,9 +6,9 @@ import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
 import { KVLoader, KVModal, KVNotification, type ModalCloseReason } from '../../ui';
+import { lazyComponent } from '../../ui/lazyComponent';
 import type { BoardingDetailsResponse, CheckinCustomer, JourneyBound } from '../../core/api/checkinRecords';
 import type { OccupiedSeat, SeatAllocationResponse, SeatMapResponse } from './seatRecords';
-import { SeatMap } from './SeatMap';
 import {
   buildSeatAllocationRequests,
   carriesInfant,
@@ -33,6 +33,9 @@ type Props = {
   onClose: (reason: ModalCloseReason) => void;
   onConfirm: (replies: SeatAllocationResponse[]) => void;
 };
+
+// The seat map's code loads with the first seat modal, while its seat maps are fetched.
+const SeatMap = lazyComponent(() => import('./SeatMap'), 'SeatMap');
 
 /** Seat choice for the passengers of one bound, one flight at a time. */
 export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visible, onClose, onConfirm }: Props) => {
@@ -59,7 +62,10 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
       setBusy(true);
       try {
         const queries = mapBoundToSeatMapRequests(bound, customers);
-        const replies = await Promise.all(queries.map((query) => getSeatMap<SeatMapResponse>(query)));
+        const [replies] = await Promise.all([
+          Promise.all(queries.map((query) => getSeatMap<SeatMapResponse>(query))),
+          SeatMap.preload(),
+        ]);
         if (!active) return;
         const loaded = replies.filter((reply) => Array.isArray(reply?.Rows));
         setSeatMaps(loaded);

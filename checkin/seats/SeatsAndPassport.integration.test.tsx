@@ -254,3 +254,26 @@ describe('contact details', () => {
     expect(await screen.findByLabelText('Registered e-mail: lars@example.org', {}, slow)).toBeTruthy();
   });
 });
+
+describe('the forms of the passenger cards', () => {
+  it('are built only when first opened, and keep what was typed when closed and opened again', async () => {
+    await openTrip('KVA1B2', 'Hansen');
+    expect(screen.getAllByRole('button', { name: 'Update information' }).length).toBeGreaterThan(1);
+    // No passenger's seat map, country list or form before one is opened.
+    expect(sandbox.requests('/service/checkin/v2/seatMapQuery')).toHaveLength(0);
+    expect(sandbox.requests('/user/profile/countries')).toHaveLength(0);
+    expect(screen.queryByText('Edit passenger')).toBeNull();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Update information' })[0]);
+    expect(await screen.findByLabelText('Country - Selected value is +47', {}, slow)).toBeTruthy();
+    expect(sandbox.requests('/user/profile/countries')).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Loyalty number'), '123456789');
+    fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Edit passenger')).toBeNull(), slow);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Update information' })[0]);
+    expect(await screen.findByDisplayValue('123456789', {}, slow)).toBeTruthy();
+    expect(sandbox.requests('/user/profile/countries')).toHaveLength(1);
+    expect(sandbox.requests('/service/checkin/v2/seatMapQuery')).toHaveLength(0);
+  });
+});
