@@ -7,9 +7,14 @@ const still = require('../assets/images/q100-sky.png');
 export const BannerStill = () => (
   <Image
     source={still}
-    style={StyleSheet.absoluteFill}
+    style={styles.fill}
     resizeMode="contain"
     importantForAccessibility="no"
     accessibilityElementsHidden
   />
 );
+
+// Sized outright: the web build otherwise draws the picture at its own size.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -73,10 +73,7 @@ describe('the order of the sections', () => {
     storeTrips([flightTrip('KVLATE', { days: 3 }), flightTrip('KVSOON', { hours: 5 })]);
     await showHome();
     expect(await screen.findByText('KVSOON')).toBeTruthy();
-    expect(screen.getByRole('adjustable', { name: 'Upcoming trips' }).props.accessibilityValue).toMatchObject({
-      now: 1,
-      max: 2,
-    });
+    expect(screen.getByRole('adjustable', { name: 'Upcoming trips' })).toHaveAccessibilityValue({ now: 1, max: 2 });
     expect(positionOf(/^Improve the app$/)).toBeLessThan(positionOf(/^Search flights/));
     expect(positionOf(/^Add booking$/)).toBeGreaterThan(buttonNames().indexOf('Trip details'));
   });

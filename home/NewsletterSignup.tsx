@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../core/appContext';
 import { getAirports, guestSubscription } from '../core/api';
 import { announceForAccessibility, getAccessibilityLanguage } from '../core/helpers';
@@ -139,7 +139,8 @@ export const NewsletterSignup = () => {
         onValueChange={setConsent}
         color={consent ? color.green_100 : color.green_40}
         accessibilityLabel={plainText(disclaimer)}
-        label={<View>{getParsedContent({ source: disclaimer, textStyles: whiteText, linkStyle: whiteText })}</View>}
+        // One text, so the link flows inline with the sentence around it.
+        label={<Text>{getParsedContent({ source: disclaimer, textStyles: whiteText, linkStyle: whiteText })}</Text>}
       />
       <KVButton title={translator.t('newsletter.signupButton')} size="large" fullWidth onPress={() => void signUp()} />
     </View>

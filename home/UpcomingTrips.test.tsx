@@ -54,11 +54,11 @@ describe('UpcomingTrips', () => {
   it('steps through the cards with the screen reader, wrapping at both ends', async () => {
     render(<UpcomingTrips upcomingTrips={cards(3)} />);
     expect(screen.getAllByTestId('indexDot', { includeHiddenElements: true })).toHaveLength(3);
-    expect(pager()!.props.accessibilityValue).toMatchObject({ now: 1, max: 3, text: '1 of 3' });
+    expect(pager()).toHaveAccessibilityValue({ now: 1, max: 3, text: '1 of 3' });
 
     await step('decrement');
     expect(activeDot()).toBe(2);
-    expect(pager()!.props.accessibilityValue).toMatchObject({ now: 3, text: '3 of 3' });
+    expect(pager()).toHaveAccessibilityValue({ now: 3, text: '3 of 3' });
 
     await step('increment');
     expect(activeDot()).toBe(0);
@@ -98,6 +98,6 @@ describe('UpcomingTrips', () => {
     rerender(<UpcomingTrips upcomingTrips={cards(2)} />);
     await act(async () => undefined);
     expect(activeDot()).toBe(1);
-    expect(pager()!.props.accessibilityValue).toMatchObject({ now: 2, max: 2 });
+    expect(pager()).toHaveAccessibilityValue({ now: 2, max: 2 });
   });
 });

@@ -74,7 +74,10 @@ export const UpcomingTrips = ({ upcomingTrips }: { upcomingTrips: TripCardInform
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={translator.t('myTrips.currentTrips')}
-          accessibilityValue={{ min: 1, max: count, now: shown + 1, text: position }}
+          aria-valuemin={1}
+          aria-valuemax={count}
+          aria-valuenow={shown + 1}
+          aria-valuetext={position}
           accessibilityLanguage={getAccessibilityLanguage()}
           accessibilityActions={[
             { name: 'increment', label: translator.t('homeScreen.a11yNavigateRight') },

@@ -29,7 +29,8 @@ export const KVCheckbox = ({
 }: KVCheckboxProps) => {
   const language = getAccessibilityLanguage();
   const isText = typeof label === 'string';
-  const rowSilent = accessibilityHandledElsewhere || (!isText && !!accessibilityLabel);
+  const boxSpeaks = !accessibilityHandledElsewhere && !isText && !!accessibilityLabel;
+  const rowSilent = accessibilityHandledElsewhere || boxSpeaks;
   // The label stays pressable when the box is disabled: callers check their own condition.
   const toggle = () => onValueChange?.(!isChecked);
 
@@ -48,7 +49,8 @@ export const KVCheckbox = ({
         onValueChange={onValueChange}
         disabled={disabled}
         color={disabled ? color.grey_40 : (boxColor ?? color.green_80)}
-        accessibilityRole="button"
+        accessibilityRole={boxSpeaks ? 'checkbox' : 'button'}
+        aria-checked={boxSpeaks ? isChecked : undefined}
         accessibilityLabel={isText ? label : (accessibilityLabel ?? '')}
         accessibilityLanguage={language}
         style={styles.box}
