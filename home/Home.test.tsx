@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { profileLogin } from '../core/api';
 import type { CmsContent } from '../core/cms';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
@@ -6,10 +8,12 @@ import type { MyTrip } from '../core/myTrips';
 import { navigate, navigateBack } from '../core/navigation';
 import { announcements } from '../core/platform/accessibility.fake';
 import { memory } from '../core/platform/keyValue.fake';
-import { withSandbox } from '../test/sandboxClient';
+import { memberEmail, memberPassword, withSandbox } from '../test/sandboxClient';
 import { flightTrip } from '../trips/testing/trips';
+import type { TripCardInformation } from '../trips/tripCardModel';
 import { trackOpenRequests } from './testing/openRequests';
 import { currentRoute, renderHome, stackRoutes } from './testing/renderHome';
+import { UpcomingTrips } from './UpcomingTrips';
 
 // The home screen against the local substitute back end and content service over real HTTP.
 
@@ -223,5 +227,69 @@ describe('the check-in lookup', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Check-in' }));
     await screen.findByLabelText('Booking reference');
     expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  const logIn = async () => (await profileLogin({ user: memberEmail, password: memberPassword })).token ?? '';
+  const pull = async () => {
+    await act(async () => {
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    });
+  };
+  const refreshing = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing;
+  // The carousel draws only the cards near the one in front, so its list is read from the section.
+  const cardReferences = () =>
+    (screen.UNSAFE_getByType(UpcomingTrips).props.upcomingTrips as TripCardInformation[]).map((card) => card.pnr);
+
+  it('does nothing for a guest', async () => {
+    await showHome();
+    await pull();
+    expect(refreshing()).toBe(false);
+    expect(sandbox.requests('/user/profile')).toEqual([]);
+  });
+
+  it("shows the member's name and the profile's bookings with the saved trips that are not among them", async () => {
+    const token = await logIn();
+    storeTrips([flightTrip('KVOWN1', { days: 4 }, 'Berg')]);
+    const { app } = await showHome({ currentUserToken: token });
+    expect(cardReferences()).toEqual(['KVOWN1']);
+
+    await pull();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    await answered();
+    expect(app.currentUser?.personal_information.first_name).toBe('Kari');
+    expect(screen.getByRole('header', { name: /^\S.* Kari, — / })).toBeTruthy();
+    // The return of KVA1B2 lies beyond the others; KVC3D4 departs in three days.
+    expect(cardReferences()).toEqual(['KVA1B2', 'KVC3D4', 'KVOWN1', 'KVA1B2']);
+  });
+
+  it('changes nothing when the profile cannot be fetched, and closes the indicator', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const token = await logIn();
+    storeTrips([flightTrip('KVOWN1', { days: 4 }, 'Berg')]);
+    const { app } = await showHome({ currentUserToken: token });
+    sandbox.fault({ path: '/user/profile', kind: 'status', status: 500 });
+
+    await pull();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    await answered();
+    expect(app.currentUser).toBeUndefined();
+    expect(cardReferences()).toEqual(['KVOWN1']);
+  });
+
+  it('logs a failure after the profile came and keeps the cards', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const token = await logIn();
+    storeTrips([flightTrip('KVOWN1', { days: 4 }, 'Berg')]);
+    await showHome({ currentUserToken: token });
+    memory.set('myTrips', '[{"basicInfo":');
+
+    await pull();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    await answered();
+    expect(logger.error).toHaveBeenCalledWith('Unable to refetch data in Home', expect.any(SyntaxError));
+    expect(cardReferences()).toEqual(['KVOWN1']);
   });
 });

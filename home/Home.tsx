@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { refetchData } from '../account/profileRefresh';
 import EmailIcon from '../assets/svg/icons/email.svg';
 import PlaneIcon from '../assets/svg/icons/plane.svg';
 import TicketIcon from '../assets/svg/icons/ticket.svg';
 import { getBoardingDetails, getContentFromCms } from '../core/api';
+import { AppContext } from '../core/appContext';
 import type { CmsContent } from '../core/cms';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
@@ -21,7 +23,7 @@ import { Articles } from './Articles';
 import { BetaDisclaimer } from './BetaDisclaimer';
 import { isCmsContent, readCachedCmsContent } from './cmsContent';
 import { HomeHeader } from './HomeHeader';
-import { upcomingTripCards } from './homeTrips';
+import { tripsWithProfile, upcomingTripCards } from './homeTrips';
 import { NewsletterSignup } from './NewsletterSignup';
 import { Offers } from './Offers';
 import { SearchFlightButton } from './SearchFlightButton';
@@ -38,6 +40,7 @@ export const lookupErrorText = (reply: unknown): string =>
 
 export const Home = () => {
   useTranslation();
+  const { currentUserToken, setCurrentUser } = useContext(AppContext);
   const [upcomingTrips, setUpcomingTrips] = useState<TripCardInformation[]>([]);
   const [cmsContent, setCmsContent] = useState<CmsContent>();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -104,6 +107,24 @@ export const Home = () => {
     accessibilityReadOut(message);
   };
 
+  // A member's pull refreshes the profile and its bookings; a guest has nothing to refresh.
+  const onRefresh = async () => {
+    if (!currentUserToken) return;
+    setBusy(true);
+    try {
+      const profile = await refetchData(currentUserToken);
+      if (profile) {
+        setCurrentUser(profile);
+        const cards = upcomingTripCards(tripsWithProfile(profile, await getMyTripsFromStorage<MyTrip>()));
+        if (mounted.current) setUpcomingTrips(cards);
+      }
+    } catch (error) {
+      logger.error('Unable to refetch data in Home', error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
   const quickActions: ListItem[] = [
     {
       icon: TicketIcon,
@@ -117,7 +138,17 @@ export const Home = () => {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={busy}
+            onRefresh={() => void onRefresh()}
+            colors={[color.green_100]}
+            tintColor={color.green_100}
+          />
+        }
+      >
         <BetaDisclaimer />
         <HomeHeader upcomingTrips={upcomingTrips} />
         <View style={styles.overBanner}>
