@@ -95,8 +95,10 @@ export const NewsletterSignup = () => {
 
   return (
     <View style={styles.card}>
+      {/* Read as one heading: the invitation with what the newsletter brings. */}
       <View
         accessible
+        accessibilityRole="header"
         accessibilityLanguage={language}
         accessibilityLabel={[
           translator.t('newsletter.title'),
@@ -104,7 +106,7 @@ export const NewsletterSignup = () => {
         ].join(' ')}
         style={styles.arguments}
       >
-        <KVText style={typography.heading_06} color={color.white} accessibilityRole="header">
+        <KVText style={typography.heading_06} color={color.white}>
           {translator.t('newsletter.title')}
         </KVText>
         {ARGUMENTS.map((key) => (
