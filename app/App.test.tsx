@@ -66,6 +66,7 @@ jest.mock('../checkin/CheckIn', () => ({
   },
 }));
 jest.mock('../trips/MyTrips', () => ({ MyTrips: () => jest.requireActual('react').createElement(Probe) }));
+jest.mock('../home/Home', () => ({ Home: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../checkin/ConfirmationPage', () => ({ ConfirmationPage: () => null }));
 jest.mock('../booking/Booking', () => ({ Booking: () => jest.requireActual('react').createElement(Probe) }));
 jest.mock('../booking/BookingFlow', () => ({ BookingFlow: () => null }));

@@ -6,7 +6,6 @@ import type { RootStackParamList, RouteName } from '../core/navigation';
 import { color } from '../theme';
 import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import { Header, HeaderBack, RenderUnreadNotificationCount } from './headers';
-import { Placeholder } from './placeholders';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,7 +44,7 @@ const back = (title: string, unreadCount?: boolean): TitleBar => ({ kind: 'back'
 // prettier-ignore
 export const routeTable: RouteDefinition[] = [
   { name: 'Welcome', component: lazyScreen(() => import('../account/Welcome'), 'Welcome'), titleBar: none },
-  { name: 'Home', component: Placeholder, titleBar: none, tab: true },
+  { name: 'Home', component: lazyScreen(() => import('../home/Home'), 'Home'), titleBar: none, tab: true },
   { name: 'MyTrips', component: lazyScreen(() => import('../trips/MyTrips'), 'MyTrips'), titleBar: none, tab: true },
   { name: 'MyTripDetails', component: lazyScreen(() => import('../trips/MyTripDetails'), 'MyTripDetails'), titleBar: back('myTrips.details') },
   { name: 'Profile', component: lazyScreen(() => import('../account/Profile'), 'Profile'), titleBar: none, tab: true },

@@ -1,20 +1,20 @@
 import { getConfig } from './config';
 import { basicAuthHeader, fetchWithTimeout } from './request';
 
-/** One offer of the home document; images are paths on the airline's web site. */
+/** One offer of the home document; images are paths on the airline's web site. Any member may be absent. */
 export type CmsOffer = {
-  offerImage: string;
-  offerTitle: string;
-  offerSubTitle: string;
-  iataCode: string;
+  offerImage?: string;
+  offerTitle?: string;
+  offerSubTitle?: string;
+  iataCode?: string;
 };
 
-/** One article of the home document; the contents are HTML. */
+/** One article of the home document; the contents are HTML. Any member may be absent. */
 export type CmsArticle = {
-  articleTitle: string;
-  articleImage: string;
-  previewContent: string;
-  articleContent: string;
+  articleTitle?: string;
+  articleImage?: string;
+  previewContent?: string;
+  articleContent?: string;
 };
 
 /**

@@ -70,6 +70,26 @@ describe('KVCheckbox', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
+  it('names the box itself for an element label with links, so the links stay reachable beside it', () => {
+    const onValueChange = jest.fn();
+    render(
+      checkbox({
+        onValueChange,
+        accessibilityLabel: 'I accept the privacy policy',
+        label: (
+          <Text>
+            I accept the <Text accessibilityRole="link">privacy policy</Text>
+          </Text>
+        ),
+      }),
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(box('I accept the privacy policy')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'privacy policy' })).toBeTruthy();
+    fireEvent.press(box('I accept the privacy policy'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
   it('leaves the announcement to an enclosing element but keeps the box reachable', () => {
     render(checkbox({ accessibilityHandledElsewhere: true }));
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);

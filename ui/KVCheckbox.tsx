@@ -11,6 +11,11 @@ export type KVCheckboxProps = {
   disabled?: boolean;
   color?: string;
   accessibilityHandledElsewhere?: boolean;
+  /**
+   * Names the box itself when the label is an element with links of its own: the row then stays
+   * a plain row, so the links are not buried inside the checkbox.
+   */
+  accessibilityLabel?: string;
 };
 
 export const KVCheckbox = ({
@@ -20,20 +25,23 @@ export const KVCheckbox = ({
   disabled,
   color: boxColor,
   accessibilityHandledElsewhere,
+  accessibilityLabel,
 }: KVCheckboxProps) => {
   const language = getAccessibilityLanguage();
   const isText = typeof label === 'string';
+  const boxSpeaks = !accessibilityHandledElsewhere && !isText && !!accessibilityLabel;
+  const rowSilent = accessibilityHandledElsewhere || boxSpeaks;
   // The label stays pressable when the box is disabled: callers check their own condition.
   const toggle = () => onValueChange?.(!isChecked);
 
   return (
     <View
-      accessible={!accessibilityHandledElsewhere}
-      accessibilityRole={accessibilityHandledElsewhere ? undefined : 'checkbox'}
-      aria-checked={accessibilityHandledElsewhere ? undefined : isChecked}
+      accessible={!rowSilent}
+      accessibilityRole={rowSilent ? undefined : 'checkbox'}
+      aria-checked={rowSilent ? undefined : isChecked}
       // Named once: left to its contents, the row would read the box's label and the same text again.
-      accessibilityLabel={accessibilityHandledElsewhere || !isText ? undefined : label}
-      accessibilityLanguage={accessibilityHandledElsewhere ? undefined : language}
+      accessibilityLabel={rowSilent || !isText ? undefined : label}
+      accessibilityLanguage={rowSilent ? undefined : language}
       style={styles.row}
     >
       <Checkbox
@@ -41,8 +49,9 @@ export const KVCheckbox = ({
         onValueChange={onValueChange}
         disabled={disabled}
         color={disabled ? color.grey_40 : (boxColor ?? color.green_80)}
-        accessibilityRole="button"
-        accessibilityLabel={isText ? label : ''}
+        accessibilityRole={boxSpeaks ? 'checkbox' : 'button'}
+        aria-checked={boxSpeaks ? isChecked : undefined}
+        accessibilityLabel={isText ? label : (accessibilityLabel ?? '')}
         accessibilityLanguage={language}
         style={styles.box}
       />

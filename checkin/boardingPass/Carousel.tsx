@@ -15,7 +15,7 @@ import {
 
 // A paging carousel on a virtualised list, so it pages the same on Android, iOS and the web.
 
-export type CarouselHandle = { prev: () => void; next: () => void };
+export type CarouselHandle = { prev: () => void; next: () => void; goTo: (index: number) => void };
 
 export type CarouselProps<T> = {
   data: T[];
@@ -33,6 +33,8 @@ export type CarouselProps<T> = {
   accessibilityLabel?: string;
   /** Pages drawn before the first scroll; the start page is always among them. */
   initialNumToRender?: number;
+  /** Called with the page that has come to the front, by a swipe or a handle call. */
+  onIndexChange?: (index: number) => void;
   ref?: React.Ref<CarouselHandle>;
 };
 
@@ -60,6 +62,7 @@ export const Carousel = <T,>({
   style,
   accessibilityLabel,
   initialNumToRender = 1,
+  onIndexChange,
   ref,
 }: CarouselProps<T>) => {
   const list = useRef<FlatList<T>>(null);
@@ -68,19 +71,30 @@ export const Carousel = <T,>({
   const current = useRef(initialIndex);
   const [front, setFront] = useState(initialIndex);
   const scroll = useRef(new Animated.Value(initialIndex * pageLength)).current;
+  // Read through a ref so the scroll listener, made once per layout, calls the caller's latest.
+  const indexChanged = useRef(onIndexChange);
+  indexChanged.current = onIndexChange;
+
+  const moveTo = useCallback((index: number) => {
+    if (index === current.current) return;
+    current.current = index;
+    indexChanged.current?.(index);
+  }, []);
 
   const goTo = useCallback(
     (index: number) => {
       if (index < 0 || index >= data.length) return;
-      current.current = index;
+      moveTo(index);
       setFront(index);
       list.current?.scrollToIndex({ index, animated: true });
     },
-    [data.length],
+    [data.length, moveTo],
   );
-  useImperativeHandle(ref, () => ({ prev: () => goTo(current.current - 1), next: () => goTo(current.current + 1) }), [
-    goTo,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({ prev: () => goTo(current.current - 1), next: () => goTo(current.current + 1), goTo }),
+    [goTo],
+  );
 
   const onScroll = useMemo(
     () =>
@@ -89,11 +103,11 @@ export const Carousel = <T,>({
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const offset = vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
           if (pageLength <= 0) return;
-          current.current = Math.round(offset / pageLength);
+          moveTo(Math.round(offset / pageLength));
           if (parallax) setFront(current.current);
         },
       }),
-    [scroll, vertical, pageLength, parallax],
+    [scroll, vertical, pageLength, parallax, moveTo],
   );
 
   const getItemLayout = useCallback(

@@ -74,6 +74,8 @@ export const en: TranslationTable = {
       addBooking: 'Add booking',
       checkIn: 'Check-in',
       feedback: 'Improve the app',
+      a11yNavigateRight: 'navigate right',
+      a11yNavigateLeft: 'navigate left',
     },
     moreScreen: {
       title: 'More',

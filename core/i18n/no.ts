@@ -74,6 +74,8 @@ export const no: TranslationTable = {
       addBooking: 'Legg til bestilling',
       checkIn: 'Innsjekk',
       feedback: 'Forbedre appen',
+      a11yNavigateRight: 'naviger til høyre',
+      a11yNavigateLeft: 'naviger til venstre',
     },
     moreScreen: {
       title: 'Mer',

@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type AccessibilityActionEvent } from 'react-native';
+import { Carousel, type CarouselHandle } from '../checkin/boardingPass/Carousel';
+import { getAccessibilityLanguage } from '../core/helpers';
+import { translator } from '../core/i18n';
+import { TripCard } from '../trips/TripCard';
+import type { TripCardInformation } from '../trips/tripCardModel';
+import { KVIndexDots } from '../ui/KVIndexDots';
+
+const START_HEIGHT = 225;
+// Neighbouring cards slide in by this much and keep their size.
+const PARALLAX = { scale: 1, offset: 25 };
+
+const cardKey = (card: TripCardInformation) => `${card.pnr}-${card.lastName}-${card.bound}`;
+
+/** The index after a screen-reader step; both ends wrap round. */
+export const steppedIndex = (index: number, step: 1 | -1, count: number): number =>
+  count > 0 ? (index + step + count) % count : 0;
+
+/** The index kept within a list that may have shrunk since it was chosen. */
+export const indexWithin = (index: number, count: number): number => Math.max(0, Math.min(index, count - 1));
+
+export const UpcomingTrips = ({ upcomingTrips }: { upcomingTrips: TripCardInformation[] }) => {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  // Only ever grows, so the page does not jump when a shorter card comes to the front.
+  const [height, setHeight] = useState(START_HEIGHT);
+  const carousel = useRef<CarouselHandle>(null);
+  const count = upcomingTrips.length;
+
+  useEffect(() => {
+    setIndex((current) => indexWithin(current, count));
+  }, [count]);
+
+  const renderCard = useCallback(
+    (card: TripCardInformation) => (
+      <View
+        testID="tripCardFrame"
+        onLayout={(event) => setHeight((current) => Math.max(current, event.nativeEvent.layout.height))}
+      >
+        <TripCard tripCard={card} />
+      </View>
+    ),
+    [],
+  );
+
+  if (count === 0) return null;
+
+  const shown = indexWithin(index, count);
+  const step = (event: AccessibilityActionEvent) => {
+    const direction = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = steppedIndex(shown, direction, count);
+    setIndex(next);
+    carousel.current?.goTo(next);
+  };
+  const position = `${shown + 1} ${translator.t('common.of')} ${count}`;
+
+  return (
+    <View>
+      <Carousel
+        ref={carousel}
+        data={upcomingTrips}
+        renderItem={renderCard}
+        keyOf={cardKey}
+        width={width}
+        height={height}
+        startIndex={shown}
+        parallax={PARALLAX}
+        onIndexChange={(next) => setIndex(indexWithin(next, count))}
+      />
+      {count >= 2 ? (
+        // The cards hold buttons of their own, so the pager is a control beside them, not around them.
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={translator.t('myTrips.currentTrips')}
+          aria-valuemin={1}
+          aria-valuemax={count}
+          aria-valuenow={shown + 1}
+          aria-valuetext={position}
+          accessibilityLanguage={getAccessibilityLanguage()}
+          accessibilityActions={[
+            { name: 'increment', label: translator.t('homeScreen.a11yNavigateRight') },
+            { name: 'decrement', label: translator.t('homeScreen.a11yNavigateLeft') },
+          ]}
+          onAccessibilityAction={step}
+          style={styles.dots}
+        >
+          <KVIndexDots length={count} activeIndex={shown} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  dots: { alignSelf: 'stretch' },
+});
