@@ -7,6 +7,7 @@ import { memory } from '../core/platform/keyValue.fake';
 import { memberEmail, memberPassword, withSandbox } from '../test/sandboxClient';
 import { MyTrips } from './MyTrips';
 import { renderInApp } from './testing/renderInApp';
+import { waitForGone } from '../test/waitForGone';
 
 // Adding bookings on the trips tab, against the local substitute back end over real HTTP.
 
@@ -63,11 +64,11 @@ describe('adding a booking', () => {
   it('updates a booking that is already saved instead of adding it twice', async () => {
     await openTab();
     await add('KVA1B2', 'Hansen');
-    await waitFor(() => expect(screen.queryByLabelText('Booking reference')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByLabelText('Booking reference'), slow);
     fireEvent.press(screen.getAllByRole('button', { name: 'Add booking' })[0]);
     await add('KVA1B2', 'Hansen');
     await waitFor(() => expect(sandbox.requests('/booking/mytrip')).toHaveLength(2), slow);
-    await waitFor(() => expect(screen.queryByLabelText('Booking reference')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByLabelText('Booking reference'), slow);
     expect(storedTrips()).toHaveLength(1);
     expect(shownReferences()).toEqual(['KVA1B2', 'KVA1B2']);
   });
@@ -118,7 +119,7 @@ describe('adding a booking', () => {
     await openTab();
     failures.failNext('set', new Error('disk full'));
     await add('KVA1B2', 'Hansen');
-    await waitFor(() => expect(screen.queryByLabelText('Booking reference')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByLabelText('Booking reference'), slow);
     expect(shownReferences()).toEqual([]);
   });
 });

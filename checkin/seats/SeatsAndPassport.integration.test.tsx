@@ -7,6 +7,7 @@ import { press, shown } from '../../core/platform/alert.fake';
 import { withSandbox } from '../../test/sandboxClient';
 import { KVDatePicker } from '../../ui';
 import { renderCheckIn } from '../testing/renderCheckIn';
+import { waitForGone } from '../../test/waitForGone';
 
 // Seats and passport data in check-in, as a passenger would go about it, over real HTTP.
 
@@ -38,10 +39,6 @@ const checkIn = async (name: string) => {
   await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
 };
 
-// A look at the screen walks the whole seat map; looks repeated while a reply is on its way leave it
-// little time to land, so the wait for an answer starts once it has had time to arrive.
-const letRepliesLand = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
 const storedPasses = (pnr: string) =>
   [...memory.entries()]
     .filter(([key]) => key.startsWith(`BOARDINGPASS:${pnr}-`))
@@ -69,7 +66,7 @@ describe('choosing a seat', () => {
     await waitFor(() => expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1), slow);
     const allocation = JSON.parse(sandbox.requests('/service/checkin/v2/seat/allocate')[0].body as string);
     expect(allocation.seatSelections).toContainEqual(expect.objectContaining({ seatNumber: chosen }));
-    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
 
     await checkIn('Kari Hansen');
     const kari = storedPasses('KVA1B2').find((pass) => /kari/i.test(pass.travelerName));
@@ -94,8 +91,7 @@ describe('choosing a seat', () => {
     expect(screen.getByText(chosen)).toBeTruthy();
 
     fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
-    await letRepliesLand();
-    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(2);
   });
 
@@ -111,8 +107,7 @@ describe('choosing a seat', () => {
     const confirm = windowWith('Select seat').getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await letRepliesLand();
-    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1);
   });
 });
@@ -182,7 +177,7 @@ describe('passport data', () => {
       issuingCountryCode: 'NO',
     });
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
+    await waitForGone(() => screen.queryByRole('button', { name: 'Register passport details' }), slow);
     await checkIn('Lars Olsen');
     expect(storedPasses('KVG7H8')).toHaveLength(1);
   });
@@ -208,7 +203,7 @@ describe('passport data that does not go through', () => {
     await waitFor(() => expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(2), slow);
     const [first, second] = sandbox.requests('/service/checkin/v2/regulatorydetails').map((request) => request.body);
     expect(second).toEqual(first);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
+    await waitForGone(() => screen.queryByRole('button', { name: 'Register passport details' }), slow);
   });
 });
 
@@ -243,14 +238,12 @@ describe('contact details', () => {
     sandbox.fault({ method: 'POST', path, kind: 'status', status: 500 });
     const confirmForm = () => fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Confirm' }));
     confirmForm();
-    await letRepliesLand();
     expect(await screen.findByText('We could not save your changes. Please try again.', {}, slow)).toBeTruthy();
     expect(screen.getByDisplayValue('lars@example.org')).toBeTruthy();
     expect(screen.getByDisplayValue('123456789')).toBeTruthy();
 
     confirmForm();
-    await letRepliesLand();
-    await waitFor(() => expect(screen.queryByText('Edit passenger')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Edit passenger'), slow);
     expect(await screen.findByLabelText('Registered e-mail: lars@example.org', {}, slow)).toBeTruthy();
   });
 });
@@ -269,7 +262,7 @@ describe('the forms of the passenger cards', () => {
     expect(sandbox.requests('/user/profile/countries')).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Loyalty number'), '123456789');
     fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Edit passenger')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Edit passenger'), slow);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Update information' })[0]);
     expect(await screen.findByDisplayValue('123456789', {}, slow)).toBeTruthy();
