@@ -26,7 +26,13 @@ export const ConfirmationModal = ({ open, hasBP, viewBoardingPass, requestClose 
   const title1 = translator.t('checkinConfirmationModal.titlePart1');
   const title2 = translator.t('checkinConfirmationModal.titlePart2');
   return (
-    <Modal visible={open} transparent={false} animationType="none" onRequestClose={requestClose}>
+    <Modal
+      visible={open}
+      transparent={false}
+      animationType="none"
+      onRequestClose={requestClose}
+      aria-label={`${title1} ${title2}`}
+    >
       <StatusBarHeader />
       <View style={styles.area}>
         <RisingPanel animate={animations} style={styles.panel} />

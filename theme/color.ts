@@ -5,6 +5,8 @@ export const color = {
   green_50: '#8ABD24',
   green_80: '#1F8226',
   green_100: '#00602C',
+  // Text on green_40, which green_100 misses by a hair (4.46:1 of the 4.5:1 small text needs).
+  green_120: '#005828',
   orange_50: '#FBB041',
   orange_80: '#EC6807',
   beige_20: '#F8F7F2',

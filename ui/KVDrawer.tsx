@@ -3,7 +3,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'reac
 import { getAccessibilityLanguage, getScreenHeight } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
-import { useAnimationsEnabled } from './animations';
+import { nativeDriver, useAnimationsEnabled } from './animations';
 import CloseIcon from '../assets/svg/icons/close.svg';
 
 export type KVDrawerProps = {
@@ -57,7 +57,7 @@ export const KVDrawer = ({
   const spring = (toValue: number) => {
     Animated.spring(position, {
       toValue,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
       ...(latest.current.enableAnimations ? {} : { speed: 1000 }),
     }).start();
   };
@@ -143,6 +143,7 @@ export const KVDrawer = ({
       animationType={enableAnimations ? 'fade' : 'none'}
       visible={visible}
       onRequestClose={requestClose}
+      aria-label={title}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
         {backgroundElement ? (

@@ -111,6 +111,7 @@ export const KVModal = ({
       animationType={animations ? animationType : 'none'}
       transparent={transparent}
       onRequestClose={() => onRequestClose('back')}
+      aria-label={title}
     >
       <StatusBarHeader />
       {/* The status strip above already covers the top inset. */}

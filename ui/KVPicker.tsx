@@ -43,7 +43,7 @@ export const KVPicker = ({
     <View style={containerStyle}>
       <View style={[styles.box, hasError && styles.boxError]}>
         <View pointerEvents="none" style={styles.label}>
-          <KVText style={typography.body_xsmall} color={color.grey_60}>
+          <KVText style={typography.body_xsmall} color={color.grey_charcoal}>
             {label}
           </KVText>
         </View>

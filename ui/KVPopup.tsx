@@ -38,7 +38,7 @@ export const KVPopup = ({
 }: KVPopupProps) => {
   if (!show) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="none" onRequestClose={ignoreBack} aria-label={title}>
       <View style={[styles.backdrop, styleBackground]}>
         <SafeAreaView>
           <View style={[styles.card, shadow.shadow_80, stylePopup]}>
