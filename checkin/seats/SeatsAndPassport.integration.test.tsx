@@ -47,7 +47,7 @@ const storedPasses = (pnr: string) =>
 describe('choosing a seat', () => {
   it('gives Kari Hansen the seat she picks and keeps it through check-in', async () => {
     await openTrip('KVA1B2', 'Hansen');
-    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seats' });
     fireEvent.press(changeButtons[changeButtons.length - 1]);
 
     const modal = await screen.findByText('Select seat', {}, slow);
@@ -72,9 +72,26 @@ describe('choosing a seat', () => {
     const kari = storedPasses('KVA1B2').find((pass) => /kari/i.test(pass.travelerName));
     expect(kari?.seatAssignment).toBe(chosen);
   });
+  it('keeps the passengers ticked before a seat change ticked once the booking is fetched again', async () => {
+    await openTrip('KVA1B2', 'Hansen');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Check-in passenger Kari Hansen' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Change seats' })[0]);
+    const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
+    fireEvent.press(seats[seats.length - 1]);
+    if (shown.length) press('Confirm');
+    fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
+    await waitFor(() => expect(sandbox.requests('/service/checkin/v2/boardingdetails/')).toHaveLength(2), slow);
+    const ticked = (name: string) =>
+      screen.getAllByRole('button', { name: `Check-in passenger ${name}` })[0].props.accessibilityState?.checked;
+    await waitFor(() => expect(ticked('Kari Hansen')).toBe(true), slow);
+    expect(ticked('Ola Hansen')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
   it('keeps the modal and the pick, and says so, when the service refuses the seat', async () => {
     await openTrip('KVA1B2', 'Hansen');
-    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seats' });
     fireEvent.press(changeButtons[changeButtons.length - 1]);
     const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
     const seat = seats[seats.length - 1];
