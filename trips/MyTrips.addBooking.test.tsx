@@ -90,6 +90,13 @@ describe('adding a booking', () => {
     expect(screen.getByLabelText('Booking reference').props.value).toBe('KVZZ99');
     expect(screen.getByLabelText('Last name').props.value).toBe('Hansen');
     expect(storedTrips().map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
+
+    // Closed and opened again, the form no longer carries the failed attempt's message.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitForGone(() => screen.queryByLabelText('Booking reference'), slow);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add booking' })[0]);
+    expect(await screen.findByLabelText('Booking reference')).toBeTruthy();
+    expect(screen.queryByText(/We are unable to find this confirmation number/)).toBeNull();
   });
 
   it('shows the generic text with the code of any other refusal', async () => {
