@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import InfoCircleIcon from '../../assets/svg/icons/infoCircle.svg';
 import PlaneIcon from '../../assets/svg/icons/plane.svg';
-import { formatDate, getAccessibilityLanguage, getAccessibilitySpelling } from '../../core/helpers';
+import { formatDate, getAccessibilityLanguage, getAccessibilitySpelling, placeName } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { borderRadius, color, KVText, layout, lettercase, size, typography } from '../../theme';
 import { KVNotification } from '../../ui/KVNotification';
@@ -194,7 +194,7 @@ const Airport = ({
   place: BoardingPassData['departure'];
   language: string;
 }) => {
-  const name = text(place.airportName);
+  const name = placeName(text(place.airportName), text(place.airportNameNo));
   const code = text(place.locationCode);
   return (
     <View

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import SeatIcon from '../../assets/svg/icons/seat.svg';
 import SeatPremiumIcon from '../../assets/svg/icons/seatPremium.svg';
 import { accessibleSeatNumber, getAccessibilityLanguage } from '../../core/helpers';
-import { useTranslation } from '../../core/i18n';
+import { translator, useTranslation } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { borderRadius, color, fontFamily, KVText, layout, size } from '../../theme';
 import type { CheckinCustomer } from '../../core/api/checkinRecords';
@@ -188,8 +188,11 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
   );
 };
 
-const capitalise = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+// English legends start every word with a capital; Norwegian writes labels in sentence case.
+const capitalise = (text: string, language: string) =>
+  language === 'no'
+    ? text
+    : text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The legend: available, extra legroom, unavailable, your selection. */
 export const SeatTypeDescription = () => {
@@ -209,7 +212,7 @@ export const SeatTypeDescription = () => {
               <View style={[styles.legendIcon, tall && { height: 45 * 1.16 }]}>
                 <Icon width={37} height={tall ? 37 * 1.16 : 37} color={tint} />
               </View>
-              <KVText style={styles.legendText}>{capitalise(text)}</KVText>
+              <KVText style={styles.legendText}>{capitalise(text, translator.language)}</KVText>
             </View>
           ))}
         </View>

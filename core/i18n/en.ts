@@ -267,6 +267,7 @@ export const en: TranslationTable = {
       seat: 'Seat',
       changeSeat: 'Change seat',
       checkedBaggage: 'Checked bag',
+      checkedBaggageWeight: '(Max 23 kg)',
       carryOnBaggage: 'Carry-on bag',
       included: 'included',
       bagsIncluded: 'bags included',
@@ -445,6 +446,8 @@ export const en: TranslationTable = {
       addAnExistingBooking: 'Add an existing booking',
       adventureTime: 'Book your next adventure',
       needReceipt: 'Need a receipt for a trip not found here? Look for your e-mail confirmation or contact',
+      needReceiptNoAddress:
+        'Need a receipt for a trip not found here? Look for your e-mail confirmation or contact customer service.',
       getReadyNextTrip: 'Get ready, your next trip is in',
       noTripsBooked: 'You currently have no upcoming trips',
       currentTrips: 'Upcoming trips',
