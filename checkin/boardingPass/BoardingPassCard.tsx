@@ -45,7 +45,7 @@ export const BoardingPassCard = ({ boardingPassResponse: pass, journeyId, onPres
   const orUnavailable = (value: string) => (value === '-' ? translator.t('common.unavailable') : value);
 
   return (
-    <View style={[styles.card, screenWidth < 399 ? styles.fullWidth : { width }]}>
+    <View style={[styles.card, { width }]}>
       {!isUsablePass(pass) && (
         <KVNotification icon={InfoCircleIcon} iconColor={color.red_error}>
           {translator.t('boardingPassCard.genericError')}
@@ -222,7 +222,6 @@ const styles = StyleSheet.create({
     minHeight: 300,
     gap: size.spacing_05,
   },
-  fullWidth: { width: '100%' },
   pill: {
     backgroundColor: color.green_100,
     borderRadius: borderRadius.default,

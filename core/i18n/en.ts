@@ -703,6 +703,7 @@ export const en: TranslationTable = {
         unknownTime: 'Unknown time',
         pressToCheckin: 'Press to check-in',
         pressToNavigateToBoardingPass: 'Press to navigate to boarding pass',
+        pressActionForBoardingPass: 'Use action press to navigate to trip details for getting boarding pass',
         press: 'Press',
       },
     },

@@ -703,6 +703,7 @@ export const no: TranslationTable = {
         unknownTime: 'Ukjent tid',
         pressToCheckin: 'Trykk for å sjekke inn',
         pressToNavigateToBoardingPass: 'Trykk for å gå til boardingkortet',
+        pressActionForBoardingPass: 'Bruk handlingen trykk for å gå til reisedetaljene og hente boardingkortet',
         press: 'Trykk',
       },
     },
