@@ -3,6 +3,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'reac
 import { getAccessibilityLanguage, getScreenHeight } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
+import { useKeepDialogRole } from './a11yRoles';
 import { nativeDriver, useAnimationsEnabled } from './animations';
 import CloseIcon from '../assets/svg/icons/close.svg';
 
@@ -41,6 +42,7 @@ export const KVDrawer = ({
   children,
 }: KVDrawerProps) => {
   const enableAnimations = useAnimationsEnabled();
+  const keepDialog = useKeepDialogRole();
   const panelHeight = drawerHeight(maxHeight, getScreenHeight());
 
   const [visible, setVisible] = useState(showDrawer);
@@ -144,6 +146,7 @@ export const KVDrawer = ({
       visible={visible}
       onRequestClose={requestClose}
       aria-label={title}
+      ref={keepDialog}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
         {backgroundElement ? (

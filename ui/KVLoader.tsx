@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { borderRadius, color, KVText, size, typography } from '../theme';
+import { useKeepDialogRole } from './a11yRoles';
 import { nativeDriver, useAnimationsEnabled } from './animations';
 import { LoaderAnimation } from './LoaderAnimation';
 import { LoaderStill } from './LoaderStill';
@@ -34,6 +35,7 @@ const ignoreBack = () => undefined;
 /** Blocks the whole screen, back button included, while the caller waits. */
 export const KVLoader = ({ show, message }: KVLoaderProps) => {
   const animations = useAnimationsEnabled();
+  const keepDialog = useKeepDialogRole();
   return (
     <Modal
       visible={show}
@@ -42,6 +44,7 @@ export const KVLoader = ({ show, message }: KVLoaderProps) => {
       onRequestClose={ignoreBack}
       statusBarTranslucent
       aria-label={message}
+      ref={keepDialog}
     >
       <View style={styles.tint}>
         <KVLoadingElement message={message} />

@@ -198,6 +198,7 @@ export const KVTextInput = forwardRef<TextInput, KVTextInputProps>(function KVTe
             autoCorrect={isPassword ? false : undefined}
             spellCheck={isPassword ? false : undefined}
             editable={!disabled}
+            aria-disabled={disabled || undefined}
             autoCapitalize={autoCapitalize}
             autoFocus={autoFocus}
             returnKeyType={returnKeyType}

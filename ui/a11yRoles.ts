@@ -29,3 +29,12 @@ export const secondTouchArea = <T extends object>(props: T) => props;
 
 /** A panel drawn over the screen; phones mark it modal themselves. */
 export const dialogRole = (_name: string | undefined) => ({});
+
+/** A reference for a platform modal's window; phones need nothing of it. */
+export const useKeepDialogRole = (): undefined => undefined;
+
+/** A drawing that speaks as its label, as a taken seat does. */
+export const imageRole = {};
+
+/** One entry of a list that phones read out as one element. */
+export const listItemRole = {};

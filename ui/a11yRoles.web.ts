@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import type { Role } from 'react-native';
 
 // The browser's side of a11yRoles.ts: tab and checkbox roles, the only ones that may carry the
@@ -21,3 +22,30 @@ export const dialogRole = (name: string | undefined) => ({
   'aria-modal': true,
   'aria-label': name,
 });
+
+/**
+ * react-native-web takes the dialog role from a modal window that another one covers, but leaves
+ * its aria-modal and name on it, an element a browser cannot make sense of. Given as the modal's
+ * reference, this keeps the covered window a dialog.
+ */
+export const useKeepDialogRole = () => {
+  const observer = useRef<MutationObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return useCallback((node: unknown) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const keep = () => {
+      if (node.getAttribute('role') !== 'dialog') node.setAttribute('role', 'dialog');
+    };
+    keep();
+    observer.current = new MutationObserver(keep);
+    observer.current.observe(node, { attributes: true, attributeFilter: ['role'] });
+  }, []);
+};
+
+// A browser names only elements with a role.
+export const imageRole = { role: 'img' as Role };
+
+// A browser's list holds list items.
+export const listItemRole = { role: 'listitem' as Role };

@@ -8,6 +8,7 @@ import { showAlert } from '../../core/platform/alert';
 import { borderRadius, color, fontFamily, KVText, layout, size } from '../../theme';
 import type { CheckinCustomer } from '../../core/api/checkinRecords';
 import type { OccupiedSeat, RowDetail, SeatCell, SeatMapResponse } from './seatRecords';
+import { imageRole } from '../../ui/a11yRoles';
 import { needsExitRowConfirmation, occupiedSeatsForCustomerOnMap, seatSizes, seatState } from './seatRules';
 
 type SeatMapProps = {
@@ -161,6 +162,7 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
         style={[styles.cell, cell]}
         accessible
         accessibilityRole="text"
+        {...imageRole}
         accessibilityLabel={`${t('seatSelect.seat')} ${spoken} ${t('seatSelect.selected')}`}
         accessibilityLanguage={language}
       >
@@ -178,6 +180,7 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
     <View
       style={[styles.cell, cell]}
       accessible={readAsTaken}
+      {...(readAsTaken ? imageRole : {})}
       accessibilityLabel={readAsTaken ? `${t('seatSelect.seat')} ${spoken} ${t('seatSelect.unavailable')}` : undefined}
       accessibilityLanguage={readAsTaken ? language : undefined}
       importantForAccessibility={readAsTaken ? 'yes' : 'no-hide-descendants'}
