@@ -53,9 +53,9 @@ export const openAppWithSiteLogin = (browser: Browser, url: string, locale = 'en
 export const waitForRoute = (page: Page, route: string) =>
   page.waitForFunction((name) => document.title === name, route, { timeout: 30000 });
 
-/** The footer's tab buttons, found as a screen-reader user would: by role and label. */
+/** The footer's tabs, found as a screen-reader user would: by role and label. */
 export const footerTab = (page: Page, label: string, position: number, tabWord = 'Tab', ofWord = 'of') =>
-  page.getByRole('button', { name: `${label} — ${tabWord} ${position} ${ofWord} 5`, exact: true });
+  page.getByRole('tab', { name: `${label} — ${tabWord} ${position} ${ofWord} 5`, exact: true });
 
 /** Opens the app as `openApp` does, with key-value entries already stored, as an earlier run would have left them. */
 export const openAppWithStored = async (

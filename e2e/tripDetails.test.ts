@@ -95,7 +95,7 @@ describe('trip details in a browser', () => {
       await page.getByRole('button', { name: 'Check-in, Kari Hansen', exact: true }).click();
       await waitForRoute(page, 'CheckIn');
       await page.getByText('Trip overview').waitFor(slow);
-      await page.getByRole('button', { name: 'Check-in passenger Kari Hansen' }).first().click();
+      await page.getByRole('checkbox', { name: 'Check-in passenger Kari Hansen' }).first().click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
       await page.getByRole('checkbox').last().click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();

@@ -38,3 +38,6 @@ export const imageRole = {};
 
 /** One entry of a list that phones read out as one element. */
 export const listItemRole = {};
+
+/** The label of a control that holds several texts; phones read it in place of the texts. */
+export const textsLabel = (label: string) => ({ accessibilityLabel: label });

@@ -49,3 +49,7 @@ export const imageRole = { role: 'img' as Role };
 
 // A browser's list holds list items.
 export const listItemRole = { role: 'listitem' as Role };
+
+// A browser names such a control from its texts, with a break between them; a label of its own
+// would have to hold the texts run together to count as holding them.
+export const textsLabel = (_label: string) => ({});

@@ -7,7 +7,7 @@ import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
 import { KVLoader, KVModal, KVNotification, type ModalCloseReason } from '../../ui';
 import { lazyComponent } from '../../ui/lazyComponent';
-import { tabListRole, tabRole } from '../../ui/a11yRoles';
+import { tabListRole, tabRole, textsLabel } from '../../ui/a11yRoles';
 import type { BoardingDetailsResponse, CheckinCustomer, JourneyBound } from '../../core/api/checkinRecords';
 import type { OccupiedSeat, SeatAllocationResponse, SeatMapResponse } from './seatRecords';
 import {
@@ -191,13 +191,9 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
                 key={String(entry.PaxDetail.passengerIdentifier.primeId)}
                 onPress={() => setFocus(entry)}
                 {...tabRole(customersEquals(entry, focus))}
-                accessibilityLabel={passengerRowTexts(
-                  entry,
-                  occupiedSeats,
-                  customersEquals(entry, focus),
-                  shown,
-                  t,
-                ).join(', ')}
+                {...textsLabel(
+                  passengerRowTexts(entry, occupiedSeats, customersEquals(entry, focus), shown, t).join(', '),
+                )}
                 accessibilityLanguage={language}
               >
                 <SeatSelectPassengerButton
@@ -262,9 +258,8 @@ export const SeatSelectPassengerButton = ({ customer, occupiedSeats, selected, s
         { backgroundColor: selected ? color.green_80 : color.white },
       ]}
     >
-      {/* The blank keeps name and seat two words where the row's text is read as one run. */}
       <KVText style={[typography.body_lead, styles.passengerName]} color={textColor}>
-        {`${name} `}
+        {name}
       </KVText>
       <KVText style={typography.body_lead} color={textColor}>
         {right}

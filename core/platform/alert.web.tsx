@@ -99,7 +99,7 @@ export const AlertHost = () => {
       aria-label={alert.title}
     >
       <View style={[styles.backdrop, layout.justifyCenter, layout.alignCenter]}>
-        <View ref={dialog} style={[styles.dialog, shadow.shadow_80]} accessibilityRole="alert" aria-modal>
+        <View ref={dialog} style={[styles.dialog, shadow.shadow_80]} accessibilityRole="alert">
           <Text style={typography.heading_07} accessibilityRole="header">
             {alert.title}
           </Text>
