@@ -9,6 +9,8 @@ export const color = {
   green_120: '#005828',
   orange_50: '#FBB041',
   orange_80: '#EC6807',
+  // Error text on white, which orange_80 (3.2:1) is too light for.
+  orange_100: '#B84F00',
   beige_20: '#F8F7F2',
   beige_40: '#EAE8E1',
   red_error: '#DC1C37',

@@ -135,6 +135,7 @@ describe('text colours on their backgrounds', () => {
     ['green_100', 'white', 'headings and links'],
     ['green_80', 'white', 'text buttons'],
     ['white', 'green_80', 'the selected seat row'],
+    ['orange_100', 'white', 'error messages under fields'],
   ] as const)('%s on %s (%s) reaches 4.5:1', (text, background, _where) => {
     expect(contrast(color[text], color[background])).toBeGreaterThanOrEqual(4.5);
   });

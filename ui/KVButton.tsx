@@ -136,6 +136,8 @@ export const KVButton = ({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The web reads the selected state from here only.
+      aria-selected={accessibilityState?.selected}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       accessibilityLanguage={getAccessibilityLanguage()}

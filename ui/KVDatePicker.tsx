@@ -91,7 +91,7 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
         </Pressable>
       </View>
       {error ? (
-        <KVText style={[typography.body_xsmall, styles.error]} color={color.orange_80}>
+        <KVText style={[typography.body_xsmall, styles.error]} color={color.orange_100}>
           {error}
         </KVText>
       ) : null}

@@ -73,7 +73,7 @@ export const KVPicker = ({
         </Picker>
       </View>
       {hasError ? (
-        <KVText style={[typography.body_xsmall, styles.error]} color={errorTextColor ?? color.orange_80}>
+        <KVText style={[typography.body_xsmall, styles.error]} color={errorTextColor ?? color.orange_100}>
           {error}
         </KVText>
       ) : null}

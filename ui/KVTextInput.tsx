@@ -224,7 +224,7 @@ export const KVTextInput = forwardRef<TextInput, KVTextInputProps>(function KVTe
         <KVText
           nativeID={id ? `${id}-error` : undefined}
           style={[typography.body_xsmall, styles.error]}
-          color={errorTextColor ?? color.orange_80}
+          color={errorTextColor ?? color.orange_100}
         >
           {error}
         </KVText>

@@ -40,4 +40,7 @@ export const imageRole = {};
 export const listItemRole = {};
 
 /** The label of a control that holds several texts; phones read it in place of the texts. */
-export const textsLabel = (label: string) => ({ accessibilityLabel: label });
+export const textsLabel = (label: string) => ({ accessibilityLabel: label || undefined });
+
+/** The role of a kit button that stands for one tab. */
+export const tabButtonRole: AccessibilityRole = 'button';

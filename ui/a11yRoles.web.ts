@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Role } from 'react-native';
+import type { AccessibilityRole, Role } from 'react-native';
 
 // The browser's side of a11yRoles.ts: tab and checkbox roles, the only ones that may carry the
 // selected and checked states.
@@ -16,12 +16,10 @@ export const speechProps = (_hint: string | undefined, _language: string) => ({}
 // A browser lists every such area as a control of its own, whose text is not the name it carries.
 export const secondTouchArea = <T extends object>(_props: T) => ({ accessible: false, focusable: false });
 
-// A panel that is no platform modal is still a dialog, named by its title.
-export const dialogRole = (name: string | undefined) => ({
-  role: 'dialog' as Role,
-  'aria-modal': true,
-  'aria-label': name,
-});
+// A panel that is no platform modal is still a dialog, named by its title; one without a title
+// stays a plain panel rather than a dialog without a name.
+export const dialogRole = (name: string | undefined) =>
+  name ? { role: 'dialog' as Role, 'aria-modal': true, 'aria-label': name } : {};
 
 /**
  * react-native-web takes the dialog role from a modal window that another one covers, but leaves
@@ -53,3 +51,5 @@ export const listItemRole = { role: 'listitem' as Role };
 // A browser names such a control from its texts, with a break between them; a label of its own
 // would have to hold the texts run together to count as holding them.
 export const textsLabel = (_label: string) => ({});
+
+export const tabButtonRole: AccessibilityRole = 'tab';

@@ -36,7 +36,8 @@ const FadeIn = ({ children }: { children: React.ReactNode }) => {
   const enableAnimations = useAnimationsEnabled();
   const [opacity] = useState(() => new Animated.Value(enableAnimations ? 0 : 1));
   useEffect(() => {
-    if (enableAnimations) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
+    if (enableAnimations)
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
   }, [enableAnimations, opacity]);
   return <Animated.View style={[styles.stage, { opacity }]}>{children}</Animated.View>;
 };
