@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { appUrl, footerTab, launchBrowser, noWelcomeAppUrl, openApp, waitForRoute } from './browser';
+import {
+  appUrl,
+  auditAccessibility,
+  footerTab,
+  launchBrowser,
+  noWelcomeAppUrl,
+  openApp,
+  waitForRoute,
+} from './browser';
 
 const english = [
   ['Home', 'Home'],
@@ -25,6 +33,7 @@ describe('the app in a browser', () => {
     const { context, page, errors } = await openApp(browser, appUrl());
     try {
       await waitForRoute(page, 'Welcome');
+      await auditAccessibility(page, 'Welcome (en-GB)');
       assert.equal(await footerTab(page, 'Home', 1).count(), 0);
       assert.deepEqual(errors, []);
     } finally {
@@ -38,6 +47,7 @@ describe('the app in a browser', () => {
       await waitForRoute(page, 'Home');
       const home = footerTab(page, 'Home', 1);
       await home.waitFor();
+      await auditAccessibility(page, 'Home (en-GB)');
       assert.equal(await home.getAttribute('aria-selected'), 'true');
       assert.deepEqual(errors, []);
     } finally {
@@ -53,6 +63,7 @@ describe('the app in a browser', () => {
         const tab = footerTab(page, label, index + 1);
         await tab.click();
         await waitForRoute(page, route);
+        await auditAccessibility(page, `${route} (en-GB)`);
         assert.equal(await tab.getAttribute('aria-selected'), 'true');
         for (const [other, [, otherLabel]] of english.entries()) {
           if (other === index) continue;
@@ -79,6 +90,7 @@ describe('the app in a browser', () => {
           await footerTab(page, label, index + 1, tabWord, ofWord).waitFor();
           await page.getByText(label, { exact: true }).first().waitFor();
         }
+        await auditAccessibility(page, `Home (${locale})`);
       } finally {
         await context.close();
       }

@@ -89,7 +89,7 @@ const describeViolation = (violation: Violation) =>
     `${violation.id} (${violation.impact}): ${violation.help}`,
     ...violation.nodes.map((node) => {
       const why = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
-      return `    ${node.target.join(' ')}${why ? `: ${why}` : ''}`;
+      return `    ${node.html.slice(0, 160)}${why ? `\n      ${why}` : ''}`;
     }),
   ].join('\n');
 
