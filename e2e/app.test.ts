@@ -78,6 +78,34 @@ describe('the app in a browser', () => {
     }
   });
 
+  it('passes the audit on every tab and the More screens in Norwegian', async () => {
+    const { context, page, errors } = await openApp(browser, noWelcomeAppUrl(), 'nb-NO');
+    try {
+      await waitForRoute(page, 'Home');
+      for (const [index, [route]] of english.entries()) {
+        await footerTab(page, norwegian[index], index + 1, 'Fane', 'av').click();
+        await waitForRoute(page, route);
+        await page.waitForTimeout(500);
+        await auditAccessibility(page, `${route} (nb-NO)`);
+      }
+      for (const [row, route] of [
+        ['Varslingssenter', 'NotificationCenter'],
+        ['Forbedre appen', 'Feedback'],
+        ['Hjelp og kontakt', 'HelpAndContact'],
+      ] as const) {
+        await footerTab(page, 'Mer', 5, 'Fane', 'av').click();
+        await waitForRoute(page, 'More');
+        await page.getByRole('button', { name: row, exact: true }).click();
+        await waitForRoute(page, route);
+        await page.waitForTimeout(500);
+        await auditAccessibility(page, `${route} (nb-NO)`);
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [locale, labels, tabWord, ofWord] of [
     ['nb-NO', norwegian, 'Fane', 'av'],
     ['en-US', english.map(([, label]) => label), 'Tab', 'of'],
