@@ -443,6 +443,9 @@ describe('notifications', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('MyTrips'));
     expect(rootRoutes().map((route) => route.name)).toEqual(['Welcome', 'MyTrips']);
     expect(probe().notifications).toEqual(['n-1']);
+    // The footer comes with the stack's route: its first state lands inside the test.
+    await screen.findByRole('button', { name: /^Trips — Tab 2 of 5$/ });
+    await act(async () => undefined);
   });
 
   it('lists a notification received and then tapped once, and shows the unread count behind the title', async () => {

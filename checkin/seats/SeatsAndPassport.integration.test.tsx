@@ -39,6 +39,12 @@ const checkIn = async (name: string) => {
   await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
 };
 
+// A confirmed seat change has the overview fetch the booking again; tests end once it is back.
+const overviewBack = async (fetches: number) => {
+  await waitFor(() => expect(sandbox.requests('/service/checkin/v2/boardingdetails/')).toHaveLength(fetches), slow);
+  await waitForGone(() => screen.queryByRole('progressbar', { name: 'Loading' }), slow);
+};
+
 const storedPasses = (pnr: string) =>
   [...memory.entries()]
     .filter(([key]) => key.startsWith(`BOARDINGPASS:${pnr}-`))
@@ -110,6 +116,7 @@ describe('choosing a seat', () => {
     fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
     await waitForGone(() => screen.queryByText('Select seat'), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(2);
+    await overviewBack(2);
   });
 
   it('sends the seats once when Confirm is pressed again while they are on their way', async () => {
@@ -126,6 +133,7 @@ describe('choosing a seat', () => {
     fireEvent.press(confirm);
     await waitForGone(() => screen.queryByText('Select seat'), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1);
+    await overviewBack(2);
   });
 });
 
