@@ -25,6 +25,7 @@ import { MarketingPreferencesDrawer } from './MarketingPreferencesDrawer';
 import { getCountryCode, refetchData, shouldRefetchData } from './profileRefresh';
 import { useCloseLater } from './useCloseLater';
 import { useLoginSheets } from './useLoginSheets';
+import { textsLabel } from '../ui/a11yRoles';
 
 // The airline's own airports are the ones a member can prefer.
 const OWN_AIRLINE = 'KV';
@@ -249,7 +250,7 @@ const SignedOut = ({ onLogin, onCreateAccount }: { onLogin: () => void; onCreate
       <KVButton title={t('profileScreen.login')} size="large" fullWidth onPress={onLogin} />
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${t('common.or')} ${t('profileScreen.createUser')}`}
+        {...textsLabel(`${t('common.or')} ${t('profileScreen.createUser')}`)}
         accessibilityLanguage={getAccessibilityLanguage()}
         onPress={onCreateAccount}
         style={layout.alignCenter}

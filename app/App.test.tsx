@@ -88,7 +88,8 @@ const headerText = () => textContent(screen.getByRole('header'));
 // Screens under the shown one are hidden from queries by default; the probe reads the same state in each.
 const probe = () =>
   JSON.parse(String(screen.getAllByTestId('probe', { includeHiddenElements: true }).at(-1)?.props.children));
-const currentRoute = () => navigationRef.getCurrentRoute();
+// Asked before the stack is ready, the container logs an error instead of answering.
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 
 const start = async () => {
@@ -108,6 +109,28 @@ beforeAll(() =>
 
 afterEach(async () => {
   await act(() => translator.changeLanguage('en'));
+});
+
+// What every start here logs, as it should: no configuration server or monitoring client answers in
+// these tests, and some of them store a login without a readable profile. Other lines still show.
+const expectedStartLines = [
+  'Unable to get response from config-server',
+  'No readable stored profile',
+  'monitoring start refused: ',
+];
+const quietStart: jest.SpyInstance[] = [];
+beforeEach(() => {
+  for (const level of ['warn', 'log'] as const) {
+    const write = console[level].bind(console);
+    quietStart.push(
+      jest.spyOn(console, level).mockImplementation((first?: unknown, ...rest: unknown[]) => {
+        if (!expectedStartLines.some((line) => String(first).startsWith(line))) write(first, ...rest);
+      }),
+    );
+  }
+});
+afterEach(() => {
+  quietStart.splice(0).forEach((spy) => spy.mockRestore());
 });
 
 describe('start-up', () => {
@@ -420,6 +443,9 @@ describe('notifications', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('MyTrips'));
     expect(rootRoutes().map((route) => route.name)).toEqual(['Welcome', 'MyTrips']);
     expect(probe().notifications).toEqual(['n-1']);
+    // The footer comes with the stack's route: its first state lands inside the test.
+    await screen.findByRole('button', { name: /^Trips — Tab 2 of 5$/ });
+    await act(async () => undefined);
   });
 
   it('lists a notification received and then tapped once, and shows the unread count behind the title', async () => {

@@ -6,6 +6,8 @@ import { translator } from '../core/i18n';
 import { navigateReplace, type RouteName } from '../core/navigation';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
 import { AppContext } from '../core/appContext';
+import { tabListRole, tabRole } from '../ui/a11yRoles';
+import { nativeDriver } from '../ui/animations';
 import { BookingSVG, HomeSvg, MoreSVG, MyTripSvg, ProfileSVG, type FooterIconProps } from './footerIcons';
 import { useKeyboard } from './useKeyboard';
 
@@ -37,11 +39,11 @@ const OfflineBanner = ({ shown, onPress }: { shown: boolean; onPress: () => void
       fade.setValue(1);
       if (!enableAnimations) return slide.setValue(0);
       slide.setValue(BANNER_TRAVEL);
-      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
       return;
     }
     if (!enableAnimations) return setDrawn(false);
-    Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(({ finished }) => {
+    Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start(({ finished }) => {
       if (finished) setDrawn(false);
     });
   }, [shown, enableAnimations, slide, fade]);
@@ -84,7 +86,10 @@ export const Footer = ({ route }: { route: TabRoute }) => {
     <View>
       <OfflineBanner shown={bannerShown} onPress={() => setBannerShown(false)} />
       {keyboardStatus !== 'Show' && (
-        <View style={[styles.bar, layout.row, layout.justifyBetween, layout.alignStart, shadow.shadow_80]}>
+        <View
+          style={[styles.bar, layout.row, layout.justifyBetween, layout.alignStart, shadow.shadow_80]}
+          {...tabListRole}
+        >
           {tabs.map(({ route: tabRoute, label, Icon }, index) => {
             const isSelected = selected === tabRoute;
             const text = translator.t(label);
@@ -96,8 +101,7 @@ export const Footer = ({ route }: { route: TabRoute }) => {
                   setSelected(tabRoute);
                   navigateReplace(tabRoute);
                 }}
-                accessibilityRole="button"
-                aria-selected={isSelected}
+                {...tabRole(isSelected)}
                 accessibilityLabel={`${text} — ${tabWord} ${index + 1} ${ofWord} ${tabs.length}`}
                 accessibilityLanguage={language}
               >

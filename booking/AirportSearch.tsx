@@ -78,6 +78,13 @@ export const AirportSearch = ({
     setResults(searchAirport(value, airports));
   };
 
+  // The airport list may arrive after the first letters were typed: the results follow it.
+  useEffect(() => {
+    setResults((current) => (text === '' ? current : searchAirport(text, airports)));
+    // Only a new list searches again; typing searches on its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [airports]);
+
   const sections: Section[] =
     text === ''
       ? [

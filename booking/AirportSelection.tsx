@@ -12,6 +12,7 @@ import { borderRadius, color, KVText, layout, size, typography } from '../theme'
 import { KVDrawer } from '../ui/KVDrawer';
 import { AirportSearch, spokenCode } from './AirportSearch';
 import { getModalTopText } from './dateRules';
+import { textsLabel } from '../ui/a11yRoles';
 
 /** The green band left in view above the form's drawers. */
 export const BookingModalBackground = ({ text }: { text: string }) => (
@@ -51,7 +52,7 @@ const AirportButton = ({ side, airport, onPress }: { side: Side; airport?: Airpo
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={translator.t(texts.label)}
+      {...textsLabel(translator.t(texts.label))}
       accessibilityValue={{ text: value }}
       accessibilityHint={translator.t(texts.hint)}
       accessibilityLanguage={getAccessibilityLanguage()}
@@ -111,12 +112,18 @@ export const AirportSelection = ({
 
   const band = <BookingModalBackground text={getModalTopText(travelDate, returnDate)} />;
   // One drawer a side; a picked airport closes it.
-  const airportDrawer = (open: boolean, setOpen: (open: boolean) => void, setAirport: (airport?: Airport) => void) => (
+  const airportDrawer = (
+    open: boolean,
+    setOpen: (open: boolean) => void,
+    setAirport: (airport?: Airport) => void,
+    label: string,
+  ) => (
     <KVDrawer
       showDrawer={open}
       onDrawerStateChange={setOpen}
       maxHeight={getScreenHeight() - 50}
       backgroundElement={band}
+      accessibilityLabel={label}
     >
       <AirportSearch
         airports={airports}
@@ -145,8 +152,8 @@ export const AirportSelection = ({
           </Pressable>
         </View>
       </View>
-      {airportDrawer(departureOpen, setDepartureOpen, setFromAirport)}
-      {airportDrawer(destinationOpen, setDestinationOpen, setToAirport)}
+      {airportDrawer(departureOpen, setDepartureOpen, setFromAirport, translator.t(sideTexts.departure.label))}
+      {airportDrawer(destinationOpen, setDestinationOpen, setToAirport, translator.t(sideTexts.destination.label))}
     </View>
   );
 };

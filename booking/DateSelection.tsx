@@ -29,6 +29,7 @@ import {
   setSelectedDates,
   type SelectedDates,
 } from './dateRules';
+import { textsLabel } from '../ui/a11yRoles';
 
 const dayText = (date: DateTime) => formatDate(date, 'WEEKDAY_DATE_MONTH');
 const spoken = (date: DateTime) => getAccessibilityDateLabel(date, false);
@@ -294,7 +295,7 @@ export const DateSelection = ({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={translator.t('bookingWidget.chooseDate')}
+        {...textsLabel(translator.t('bookingWidget.chooseDate'))}
         accessibilityValue={{ text: value }}
         accessibilityHint={translator.t('bookingWidget.a11yOpensCalendarHint')}
         accessibilityLanguage={getAccessibilityLanguage()}

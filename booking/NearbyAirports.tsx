@@ -93,7 +93,7 @@ export const NearbyAirports = ({ setNearbyAirports }: { setNearbyAirports: (airp
         ) : (
           <LocationMissingIcon width={20} height={20} color={color.grey_60} />
         )}
-        <KVText style={[typography.body_small, styles.text]} color={blocked ? color.grey_100 : color.grey_60}>
+        <KVText style={[typography.body_small, styles.text]} color={blocked ? color.grey_100 : color.grey_charcoal}>
           {text}
         </KVText>
       </View>

@@ -25,6 +25,7 @@ import {
   type PaxRestrictions,
   type PaxType,
 } from './paxRules';
+import { textsLabel } from '../ui/a11yRoles';
 
 /** "1 adult, 1 infant": the chosen types in order, each with its count. */
 export const paxSummary = (paxCount: PaxCount): string =>
@@ -82,7 +83,7 @@ export const PassengerSelection = ({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={summary ? `${translator.t('bookingWidget.addOrEdit')}, ${summary}` : undefined}
+        {...textsLabel(summary ? `${translator.t('bookingWidget.addOrEdit')}, ${summary}` : '')}
         accessibilityHint={translator.t('bookingWidget.a11yOpensPassengerModal')}
         accessibilityLanguage={language}
         style={({ pressed }) => [layout.row, layout.alignCenter, styles.field, pressed && styles.pressed]}

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { clipboard } from '../core/platform/clipboard.fake';
 import { AddBookingModal } from './AddBookingModal';
 import type { CheckinDetails } from './checkinServices';
+import { waitForGone } from '../test/waitForGone';
 
 const wrong = 'Invalid booking reference (6 characters e.g. ABZ123) or ticket number (13 digits e.g. 482-1234567890)';
 
@@ -72,7 +73,7 @@ describe('AddBookingModal', () => {
     expect(screen.getByText(/We are unable to check you in/)).toBeTruthy();
     expect(confirm()).toBeEnabled();
     fireEvent.changeText(reference(), 'KVX9Y');
-    await waitFor(() => expect(screen.queryByText(/We are unable to check you in/)).toBeNull());
+    await waitForGone(() => screen.queryByText(/We are unable to check you in/));
   });
 
   it('takes a surname arriving later only into an empty field', () => {

@@ -88,7 +88,7 @@ describe('checking in', () => {
     expect(await screen.findByText('Trip overview', {}, slow)).toBeTruthy();
     sandbox.fault({ path: '/service/checkin/v2/acceptancebyjourney/*', kind: 'status', status: 500 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Check-in all passengers' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select all, Check-in all passengers' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await confirmDangerousGoods();
 
@@ -104,7 +104,7 @@ describe('checking in', () => {
 
     expect(await screen.findByText('Already checked in', {}, slow)).toBeTruthy();
     expect(shown.map((alert) => alert.title)).toEqual(['Already checked in']);
-    expect(screen.getByRole('button', { name: 'Check-in all passengers' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Select all, Check-in all passengers' })).toBeDisabled();
 
     act(() => press('Go to trip list'));
     expect(await screen.findByText('MyTrips screen')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('checking in', () => {
     await lookUp('KVC3D4', 'Nilsen');
 
     expect(await screen.findByText('Checkin not open yet', {}, slow)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Check-in all passengers' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Select all, Check-in all passengers' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     expect(shown).toEqual([]);
   });

@@ -63,6 +63,8 @@ export const CheckIn = ({ route }: Props) => {
   const [journeyId, setJourneyId] = useState('');
   const [errorText, setErrorText] = useState('');
   const [selectedPax, setSelectedPax] = useState<CheckinCustomer[]>([]);
+  // The choice of passengers outlives a fetch of the boarding details (a seat or passport change).
+  const [keptPax, setKeptPax] = useState<CheckinCustomer[]>([]);
   const [loading, setLoading] = useState(false);
   const [hasBP, setHasBP] = useState(false);
   const [journeyIds, setJourneyIds] = useState<string[]>([]);
@@ -185,6 +187,7 @@ export const CheckIn = ({ route }: Props) => {
       setStep('error');
       return;
     }
+    setKeptPax(selectedPax);
     startLoading();
     try {
       const reply = await getBoardingDetails(checkinDetails.bookingReference, checkinDetails.surname);
@@ -202,11 +205,15 @@ export const CheckIn = ({ route }: Props) => {
       closeLoader();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkinDetails, closeLoader]);
+  }, [checkinDetails, closeLoader, selectedPax]);
 
   const requestUpdate = useCallback(() => void requestUpdateBoardingDetails(), [requestUpdateBoardingDetails]);
 
-  const confirmTripOverview = () => setStep('dangerousGoods');
+  // Back from the next step the overview starts afresh.
+  const confirmTripOverview = () => {
+    setKeptPax([]);
+    setStep('dangerousGoods');
+  };
 
   // A second press before the loader covers the step must not send a second acceptance.
   const accepting = useRef(false);
@@ -286,6 +293,7 @@ export const CheckIn = ({ route }: Props) => {
           confirm={confirmTripOverview}
           requestClose={closeCheckIn}
           requestUpdate={requestUpdate}
+          keptSelection={keptPax}
         />
       ) : null}
       <DangerousGoodsModal

@@ -6,6 +6,7 @@ import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { color, KVText, layout, size, typography } from '../theme';
 import { useAnimationsEnabled } from '../ui/animations';
+import { useKeepDialogRole } from '../ui/a11yRoles';
 import { KVButton } from '../ui/KVButton';
 import { StatusBarHeader } from '../app/headers';
 import { FadingFront, RisingPanel } from './confirmationMotion';
@@ -23,10 +24,18 @@ type Props = {
 
 export const ConfirmationModal = ({ open, hasBP, viewBoardingPass, requestClose }: Props) => {
   const animations = useAnimationsEnabled();
+  const keepDialog = useKeepDialogRole();
   const title1 = translator.t('checkinConfirmationModal.titlePart1');
   const title2 = translator.t('checkinConfirmationModal.titlePart2');
   return (
-    <Modal visible={open} transparent={false} animationType="none" onRequestClose={requestClose}>
+    <Modal
+      visible={open}
+      transparent={false}
+      animationType="none"
+      onRequestClose={requestClose}
+      aria-label={`${title1} ${title2}`}
+      ref={keepDialog}
+    >
       <StatusBarHeader />
       <View style={styles.area}>
         <RisingPanel animate={animations} style={styles.panel} />

@@ -13,6 +13,7 @@ import ToolsIcon from '../assets/svg/dangerousGoods/tools.svg';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
+import { listItemRole } from '../ui/a11yRoles';
 import { KVCheckbox } from '../ui/KVCheckbox';
 import { KVModal, type ModalCloseReason } from '../ui/KVModal';
 
@@ -36,7 +37,7 @@ export const prohibitedCarryOn: Item[] = [
 ];
 
 export const HorizontalCard = ({ icon: Icon, text }: Item) => (
-  <View style={styles.item}>
+  <View style={styles.item} {...listItemRole}>
     <Icon width={36} height={36} color={color.green_80} />
     <KVText style={styles.itemText}>{translator.t(text)}</KVText>
   </View>

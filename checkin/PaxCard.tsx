@@ -6,6 +6,7 @@ import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { showAlert } from '../core/platform/alert';
 import { borderRadius, color, KVText, layout, lettercase, size, typography } from '../theme';
+import { checkRole, secondTouchArea } from '../ui/a11yRoles';
 import { KVCheckbox } from '../ui/KVCheckbox';
 import { checkinAvailable, customerCanChangeSeats } from './eligibility';
 import { PaxCheckinStatus } from './PaxCheckinStatus';
@@ -30,6 +31,10 @@ export type PaxCardProps = {
   toggleSelect: (customer: CheckinCustomer) => void;
   requestUpdate: () => void;
 };
+
+// The infant row selects the adult too; a browser reaches that choice through the header's checkbox alone.
+const infantRowRole = (checked: boolean, label: string, language: string) =>
+  secondTouchArea({ ...checkRole(checked), accessibilityLabel: label, accessibilityLanguage: language });
 
 const onDisabledPress = () =>
   showAlert(
@@ -134,8 +139,7 @@ export const PaxCard = ({
           <Pressable
             style={[layout.row, layout.alignCenter, styles.selectArea]}
             onPress={press}
-            accessibilityRole="button"
-            aria-checked={checked}
+            {...checkRole(checked)}
             accessibilityLabel={selectLabel}
             accessibilityLanguage={language}
           >
@@ -155,7 +159,7 @@ export const PaxCard = ({
               style={styles.changeSeats}
               onPress={openSeatSelect}
               accessibilityRole="button"
-              accessibilityLabel={translator.t('paxSelect.changeSeat')}
+              accessibilityLabel={translator.t('paxSelect.changeSeats')}
               accessibilityLanguage={language}
             >
               <KVText color={color.green_80}>{translator.t('paxSelect.changeSeats')}</KVText>
@@ -164,13 +168,7 @@ export const PaxCard = ({
         </View>
 
         {infant ? (
-          <Pressable
-            onPress={press}
-            accessibilityRole="button"
-            aria-checked={checked}
-            accessibilityLabel={selectLabel}
-            accessibilityLanguage={language}
-          >
+          <Pressable onPress={press} {...infantRowRole(checked, selectLabel, language)}>
             <View style={[layout.row, styles.infantRow]}>
               <View style={styles.connector} />
               <View style={styles.shrink}>

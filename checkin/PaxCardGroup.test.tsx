@@ -12,7 +12,7 @@ const emma = customer({ givenName: 'Emma', paxType: 'INF', passengerIdentifier: 
 const accepted = (given: string, id: string) =>
   customer({ givenName: given, passengerIdentifier: { primeId: id } }, [product({ checkinStatus: 'accepted' })]);
 
-const renderGroup = (customers: CheckinCustomer[], journeyId = 'J1') => {
+const renderGroup = (customers: CheckinCustomer[], journeyId = 'J1', keptSelection?: CheckinCustomer[]) => {
   const reported: CheckinCustomer[][] = [];
   render(
     <PaxCardGroup
@@ -20,13 +20,14 @@ const renderGroup = (customers: CheckinCustomer[], journeyId = 'J1') => {
       boardingDetailsResponse={boardingDetails([bound('J1')], customers)}
       updatedSelectedPax={(selected) => reported.push(selected)}
       requestUpdate={() => undefined}
+      keptSelection={keptSelection}
     />,
   );
   const lastReported = () => reported[reported.length - 1].map((entry) => entry.PaxDetail.givenName);
   return { reported, lastReported };
 };
 
-const selectAll = () => screen.getByRole('button', { name: 'Check-in all passengers' });
+const selectAll = () => screen.getByRole('button', { name: 'Select all, Check-in all passengers' });
 const card = (name: string) => screen.getAllByRole('button', { name: `Check-in passenger ${name}` })[0];
 
 describe('PaxCardGroup', () => {
@@ -74,6 +75,19 @@ describe('PaxCardGroup', () => {
     expect(shown.map((alert) => alert.title)).toEqual(['Check-in not available']);
     expect(lastReported()).toEqual([]);
     expect(screen.getByText('Already checked in')).toBeTruthy();
+  });
+
+  it('keeps the choice made before the record was fetched again, for those who can still be checked in', () => {
+    // Fetched again: new entries for the same travellers; Per was checked in meanwhile, Sofie left the booking.
+    const sofie = customer({ givenName: 'Sofie', passengerIdentifier: { primeId: 'P5' } });
+    const { lastReported } = renderGroup(
+      [structuredClone(kari), structuredClone(ola), emma, accepted('Per', 'P4')],
+      'J1',
+      [ola, customer({ givenName: 'Per', passengerIdentifier: { primeId: 'P4' } }), sofie],
+    );
+    expect(lastReported()).toEqual(['Ola']);
+    expect(card('Ola Hansen').props.accessibilityState).toMatchObject({ checked: true });
+    expect(card('Kari Hansen').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('shows no cards for a journey that matches no bound', () => {

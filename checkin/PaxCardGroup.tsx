@@ -14,10 +14,23 @@ type Props = {
   boardingDetailsResponse: BoardingDetailsResponse;
   updatedSelectedPax: (selected: CheckinCustomer[]) => void;
   requestUpdate: () => void;
+  /** The choice before the boarding details were fetched again; who can still be checked in stays ticked. */
+  keptSelection?: CheckinCustomer[];
 };
 
 const sameTraveller = (a: CheckinCustomer, b: CheckinCustomer) =>
   String(a.PaxDetail.passengerIdentifier.primeId) === String(b.PaxDetail.passengerIdentifier.primeId);
+
+/** The passengers of a choice made on an earlier copy of the record, as entries of this one. */
+export const keepSelection = (
+  kept: CheckinCustomer[],
+  listed: CheckinCustomer[],
+  journeyId: Identifier,
+): CheckinCustomer[] =>
+  kept.flatMap((entry) => {
+    const current = listed.find((candidate) => sameTraveller(candidate, entry));
+    return current && checkinAvailable(current, journeyId) ? [current] : [];
+  });
 
 /** Passengers who fly on the bound, infants left out: they travel on their adult's card. */
 export const listedPassengers = (journeyId: Identifier, boardingDetails: BoardingDetailsResponse): CheckinCustomer[] =>
@@ -25,12 +38,20 @@ export const listedPassengers = (journeyId: Identifier, boardingDetails: Boardin
     (customer) => productsOfJourney(journeyId, customer.ProductDetails).length > 0 && !isInfant(customer),
   );
 
-export const PaxCardGroup = ({ journeyId, boardingDetailsResponse, updatedSelectedPax, requestUpdate }: Props) => {
+export const PaxCardGroup = ({
+  journeyId,
+  boardingDetailsResponse,
+  updatedSelectedPax,
+  requestUpdate,
+  keptSelection,
+}: Props) => {
   const listed = useMemo(
     () => listedPassengers(journeyId, boardingDetailsResponse),
     [journeyId, boardingDetailsResponse],
   );
-  const [selected, setSelected] = useState<CheckinCustomer[]>([]);
+  const [selected, setSelected] = useState<CheckinCustomer[]>(() =>
+    keepSelection(keptSelection ?? [], listed, journeyId),
+  );
   const bound = boardingDetailsResponse.Content?.JourneyDetails.Bounds.find(
     (candidate) => String(candidate.JourneyId) === String(journeyId),
   );
@@ -67,7 +88,7 @@ export const PaxCardGroup = ({ journeyId, boardingDetailsResponse, updatedSelect
 
   return (
     <View>
-      <View style={[layout.row, layout.justifyBetween, layout.alignEnd]}>
+      <View style={[layout.row, layout.justifyBetween, layout.alignCenter]}>
         <KVText style={[typography.heading_07, styles.title]} color={color.green_100} accessibilityRole="header">
           {translator.t('paxSelect.title')}
         </KVText>
@@ -76,7 +97,7 @@ export const PaxCardGroup = ({ journeyId, boardingDetailsResponse, updatedSelect
             title={translator.t('paxSelect.selectAll')}
             backgroundColor={color.white}
             borderColor={color.white}
-            accessibilityLabel={translator.t('paxSelect.toggleCheckinForAllPax')}
+            accessibilityLabel={`${translator.t('paxSelect.selectAll')}, ${translator.t('paxSelect.toggleCheckinForAllPax')}`}
             aria-disabled={availableListed.length === 0}
             disabled={availableListed.length === 0}
             onPress={handleToggleSelectAll}

@@ -16,6 +16,7 @@ type Props = {
   confirm: () => void;
   requestClose: () => void;
   requestUpdate: () => void;
+  keptSelection?: CheckinCustomer[];
 };
 
 /** The bound's timeline above the passenger choice; Confirm waits for at least one passenger. */
@@ -27,6 +28,7 @@ export const TripOverviewModal = ({
   confirm,
   requestClose,
   requestUpdate,
+  keptSelection,
 }: Props) => {
   const [journey, setJourney] = useState<Journey>();
   const [anySelected, setAnySelected] = useState(false);
@@ -61,6 +63,7 @@ export const TripOverviewModal = ({
             boardingDetailsResponse={boardingDetails}
             requestUpdate={requestUpdate}
             updatedSelectedPax={onSelection}
+            keptSelection={keptSelection}
           />
         ) : null}
       </View>

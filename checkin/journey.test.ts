@@ -1,7 +1,10 @@
+import { translator } from '../core/i18n';
 import { mapBoardingDetails } from './journey';
 import { boardingDetails, bound, customer, flight, product } from './testing/boardingDetails';
 
 const minutes = (n: number) => n * 60000;
+
+afterEach(() => translator.changeLanguage('en'));
 
 const leg = (primeId: string, flightOverrides = {}, productOverrides = {}) => {
   const base = product();
@@ -69,5 +72,28 @@ describe('mapBoardingDetails', () => {
     );
     expect(journey.legs).toEqual([]);
     expect(journey.totalTravelTime).toBe(minutes(110 + 45));
+  });
+
+  it.each([
+    ['en', 'Copenhagen Kastrup', 'Oslo Gardermoen'],
+    ['no', 'København Kastrup', 'Oslo Gardermoen'],
+  ])('in "%s" names the airports from the field of that language, else the other one', async (language, cph, osl) => {
+    await translator.changeLanguage(language);
+    const base = product();
+    const abroad = product({
+      OperatingFlightDetails: {
+        ...base.OperatingFlightDetails,
+        ArrivalAirport: {
+          Code: 'CPH',
+          CityCode: 'CPH',
+          AirportNameEnglish: 'Copenhagen Kastrup',
+          AirportNameNor: 'København Kastrup',
+          CityNameNor: 'København',
+        },
+      },
+    });
+    const journey = mapBoardingDetails(boardingDetails([bound('J1')], [customer({}, [abroad])]), 'J1');
+    // Oslo's record carries only the English name, which stands in.
+    expect([journey.legs[0].arrivalAirport, journey.legs[0].departureAirport]).toEqual([cph, osl]);
   });
 });

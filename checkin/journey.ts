@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { convertHHMMStringToMilliSecond } from '../core/dates';
+import { placeName } from '../core/helpers/common';
 import { productsOfJourney } from './eligibility';
 import type { BoardingDetailsResponse, Identifier, ProductDetail } from '../core/api/checkinRecords';
 
@@ -40,10 +41,13 @@ export const mapProductToLeg = (product: ProductDetail): JourneyLeg => {
   const operating = product.OperatingFlightDetails;
   const leg: JourneyLeg = {
     departureIata: operating.DepartureAirport.CityCode,
-    departureAirport: operating.DepartureAirport.AirportNameEnglish ?? '',
+    departureAirport: placeName(
+      operating.DepartureAirport.AirportNameEnglish,
+      operating.DepartureAirport.AirportNameNor,
+    ),
     departureTime: DateTime.fromISO(operating.Flight.DepartureTime),
     arrivalIata: operating.ArrivalAirport.CityCode,
-    arrivalAirport: operating.ArrivalAirport.AirportNameEnglish ?? '',
+    arrivalAirport: placeName(operating.ArrivalAirport.AirportNameEnglish, operating.ArrivalAirport.AirportNameNor),
     arrivalTime: DateTime.fromISO(operating.Flight.ArrivalTime),
     fareFamily: product.FareFamilyNo,
     flight: `${operating.OperatingAirline.Code} ${operating.Flight.FlightNumber}`,
@@ -52,7 +56,7 @@ export const mapProductToLeg = (product: ProductDetail): JourneyLeg => {
     stops: (product.listStops ?? []).map((stop) => ({
       stopDuration: stop.stopDuration,
       iata: stop.airportDetails.Code,
-      airport: stop.airportDetails.AirportNameEnglish,
+      airport: placeName(stop.airportDetails.AirportNameEnglish, stop.airportDetails.AirportNameNor),
     })),
     transferTime: convertHHMMStringToMilliSecond(operating.Flight.TransitTime),
     flightTime: operating.Flight.TravelTime,

@@ -35,6 +35,12 @@ describe('getTranslationsFromCms', () => {
     });
   });
 
+  it('asks nothing, and fails, in a build without the service address', async () => {
+    service.configure({ cmsUrl: '' });
+    await expect(getTranslationsFromCms()).rejects.toThrow('No content service address');
+    expect(console.debug).not.toHaveBeenCalled();
+  });
+
   it('parses a refused reply like any other', async () => {
     service.configure({ cmsBasicAuthUsername: CMS_USER, cmsBasicAuthPassword: 'wrong' });
     const documents = (await getTranslationsFromCms()) as { status: number }[];

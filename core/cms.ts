@@ -32,6 +32,8 @@ export type CmsContent = {
 
 const getFromCms = async (path: string): Promise<Response> => {
   const config = await getConfig();
+  // Without the service's address the path would be asked of whatever serves the app.
+  if (!config.cmsUrl) throw new Error('No content service address');
   // Built for every call, so a changed configuration takes effect at once.
   const headers = { Authorization: basicAuthHeader(config.cmsBasicAuthUsername, config.cmsBasicAuthPassword) };
   return fetchWithTimeout(path, { method: 'GET', headers }, undefined, config.cmsUrl);

@@ -40,11 +40,13 @@ describe('formatDate', () => {
     expect(formatDate(WINTER, format)).toBe(expected);
   });
 
-  it('removes the points Norwegian adds to the weekday and two-digit day, not those of the day and month', async () => {
+  it('removes the point Norwegian adds to the weekday, and writes the day with its point', async () => {
     await translator.changeLanguage('no');
     expect(getCurrentLocale()).toBe('nb-NO');
     expect(formatDate(WINTER, 'WEEKDAY_DATE_MONTH_YEAR')).toBe('man 5. feb 2024');
-    expect(formatDate(WINTER, 'DATE_MONTH_HOUR_MINUTE_DOT')).toBe('05 februar · 09:05');
+    expect(formatDate(WINTER, 'DATE_MONTH_HOUR_MINUTE')).toBe('5. februar - 09:05');
+    expect(formatDate(WINTER, 'DATE_MONTH_HOUR_MINUTE_DOT')).toBe('5. februar · 09:05');
+    expect(formatDate('2024-12-28T09:05:00', 'DATE_MONTH_HOUR_MINUTE')).toBe('28. desember - 09:05');
   });
 
   it.each([

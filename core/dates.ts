@@ -50,6 +50,8 @@ export const formatDate = (value: string | DateTime | null | undefined, format?:
   const monthLong = local.toLocaleString({ month: 'long' });
   const year = local.toLocaleString({ year: 'numeric' });
   const time = `${local.toFormat('HH')}:${local.toFormat('mm')}`;
+  // Norwegian writes the day with a point and without a leading zero: 5. februar.
+  const dayMonthLong = getCurrentLocale() === 'nb-NO' ? `${local.day}. ${monthLong}` : `${day2} ${monthLong}`;
   switch (format) {
     case 'WEEKDAY_DATE_MONTH':
       return `${weekday} ${day} ${month}`;
@@ -58,9 +60,9 @@ export const formatDate = (value: string | DateTime | null | undefined, format?:
     case 'WEEKDAY_DATE_MONTH_YEAR_HOUR_MINUTE':
       return `${weekday} ${day} ${month} ${year} ${MIDDLE_DOT} ${time}`;
     case 'DATE_MONTH_HOUR_MINUTE':
-      return `${day2} ${monthLong} - ${time}`;
+      return `${dayMonthLong} - ${time}`;
     case 'DATE_MONTH_HOUR_MINUTE_DOT':
-      return `${day2} ${monthLong} ${MIDDLE_DOT} ${time}`;
+      return `${dayMonthLong} ${MIDDLE_DOT} ${time}`;
     case 'HOUR_MINUTE':
       return time;
     case 'MONTH_YEAR':

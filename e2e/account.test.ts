@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, footerTab, launchBrowser, openApp, sandboxUrl, waitForRoute } from './browser';
+import { appUrl, auditAccessibility, footerTab, launchBrowser, openApp, sandboxUrl, waitForRoute } from './browser';
 
 // Logging in, registering and logging out as a new user tries it, from the welcome screen of the
 // web build against the local sandbox.
@@ -25,6 +25,7 @@ const passwordField = (page: Page, label = 'Password') => page.getByLabel(label,
 const openLogin = async (page: Page) => {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await emailField(page).waitFor();
+  await auditAccessibility(page, 'login sheet (en-GB)');
 };
 
 const signIn = async (page: Page, email: string, secret: string) => {
@@ -36,6 +37,7 @@ const signIn = async (page: Page, email: string, secret: string) => {
 // A first entry through the welcome screen offers onboarding; closing it leads on to Home.
 const skipOnboarding = async (page: Page) => {
   await page.getByText('Select your preferred airport').waitFor(slow);
+  await auditAccessibility(page, 'onboarding after login (en-GB)');
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await waitForRoute(page, 'Home');
 };
@@ -74,9 +76,11 @@ describe('the account in a browser', () => {
       await waitForRoute(page, 'Home');
       await openTab(page, 'Me', 4, 'Profile');
       await page.getByText('Kari Nordmann', { exact: true }).waitFor(slow);
+      await auditAccessibility(page, 'Profile (en-GB)');
       await page.getByRole('button', { name: /^Profile settings/ }).click();
       await waitForRoute(page, 'ProfileSettings');
       await page.getByRole('button', { name: /^Edit profile/ }).waitFor();
+      await auditAccessibility(page, 'profile settings (en-GB)');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
@@ -90,6 +94,7 @@ describe('the account in a browser', () => {
       await openLogin(page);
       await signIn(page, 'kari.nordmann@example.com', 'Feil-passord1');
       await page.getByText('Invalid username or password', { exact: true }).waitFor(slow);
+      await auditAccessibility(page, 'login refused (en-GB)');
       assert.equal(await emailField(page).inputValue(), 'kari.nordmann@example.com');
       assert.equal(await passwordField(page).inputValue(), 'Feil-passord1');
 
@@ -118,6 +123,7 @@ describe('the account in a browser', () => {
       const unlockEmail = page.getByRole('textbox', { name: /^E-mail/ }).last();
       await page.getByText('Blocked user?', { exact: true }).waitFor();
       assert.equal(await unlockEmail.inputValue(), 'blocked@example.com');
+      await auditAccessibility(page, 'account unlock (en-GB)');
       await page.getByRole('button', { name: 'Reset my password', exact: true }).click();
       await page.getByText('Please check your registered mail to unlock your account', { exact: true }).waitFor(slow);
 
@@ -146,6 +152,7 @@ describe('the account in a browser', () => {
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       // Seven digits are too few for a Norwegian number; the entries stay.
       await page.getByText('Invalid phone number', { exact: true }).waitFor();
+      await auditAccessibility(page, 'registration with an error (en-GB)');
       await page.getByRole('textbox', { name: /^Phone number/ }).fill('91234567');
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
@@ -182,6 +189,7 @@ describe('the account in a browser', () => {
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByText("Looks like you don't have a profile yet.", { exact: true }).waitFor();
+      await auditAccessibility(page, 'Profile of a guest (en-GB)');
 
       await openTab(page, 'Trips', 2, 'MyTrips');
       await page.getByText('You currently have no upcoming trips').waitFor(slow);

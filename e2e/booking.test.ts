@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { footerTab, launchBrowser, noWelcomeAppUrl, openAppWithSiteLogin, sandboxUrl, waitForRoute } from './browser';
+import {
+  auditAccessibility,
+  footerTab,
+  launchBrowser,
+  noWelcomeAppUrl,
+  openAppWithSiteLogin,
+  sandboxUrl,
+  waitForRoute,
+} from './browser';
 
 // Flight search and the web booking as a new user tries them in a browser: the booking page shows
 // in a frame of the web build and takes the search over as a message.
@@ -20,7 +28,8 @@ const openSearch = async (page: Page) => {
 };
 
 const chooseAirport = async (page: Page, side: 'departure' | 'destination', text: string, row: string) => {
-  await page.getByRole('button', { name: `Select ${side} airport` }).click();
+  // A browser names the button from its texts: "Fly from" or "Fly to" and the airport chosen.
+  await page.getByRole('button', { name: side === 'departure' ? /^Fly from / : /^Fly to / }).click();
   const field = page.getByRole('searchbox', { name: /^Search by city or airport/ });
   await field.waitFor();
   await field.fill(text);
@@ -77,18 +86,21 @@ describe('flight search and web booking in a browser', () => {
     try {
       await openSearch(page);
       await searchOsloBergen(page);
+      await auditAccessibility(page, 'flight search (en-GB)');
 
-      await page.getByRole('button', { name: 'Passengers, 1 adult' }).click();
+      await page.getByRole('button', { name: 'Passengers 1 adult' }).click();
       await addPassenger(page, 'Adult');
       await page.getByRole('button', { name: /^Youth and children/ }).click();
       await addPassenger(page, 'Child');
       await page.getByRole('button', { name: 'Add passengers', exact: true }).click();
-      await page.getByRole('button', { name: 'Passengers, 2 adult, 1 child' }).waitFor();
+      await page.getByRole('button', { name: 'Passengers 2 adult, 1 child' }).waitFor();
+      await auditAccessibility(page, 'flight search with passengers (en-GB)');
 
       await page.getByRole('button', { name: 'Add discount code' }).click();
       await page.getByRole('textbox', { name: /^Discount Code/ }).fill('SOMMER10');
       await page.getByRole('button', { name: 'Apply discount' }).click();
       await page.getByRole('button', { name: 'Discount Code added' }).waitFor(slow);
+      await auditAccessibility(page, 'flight search with a discount (en-GB)');
 
       await page.getByRole('button', { name: 'Search flights', exact: true }).click();
       await waitForRoute(page, 'BookingFlow');
@@ -98,6 +110,7 @@ describe('flight search and web booking in a browser', () => {
       await frame.getByText('Outbound: Oslo (OSL) → Bergen (BGO)', { exact: false }).waitFor(slow);
       await frame.getByText('Passengers: 2 Adult, 1 Child').waitFor();
       await frame.getByText('Discount code: SOMMER10').waitFor();
+      await auditAccessibility(page, 'web booking (en-GB)');
       await chooseFirstFare(frame);
 
       const names = [
@@ -143,6 +156,7 @@ describe('flight search and web booking in a browser', () => {
 
       const question = page.getByRole('alert').filter({ hasText: 'Cancel booking' });
       await question.getByText('Are you sure you want to cancel your booking?').waitFor();
+      await auditAccessibility(page, 'leave-booking question (en-GB)');
       await question.getByRole('button', { name: 'No', exact: true }).click();
       await question.waitFor({ state: 'hidden' });
       assert.equal(await page.title(), 'BookingFlow');
@@ -150,7 +164,7 @@ describe('flight search and web booking in a browser', () => {
       await frame.getByRole('button', { name: 'Close', exact: true }).click();
       await question.getByRole('button', { name: 'Yes', exact: true }).click();
       await waitForRoute(page, 'Booking');
-      const departure = page.getByRole('button', { name: 'Select departure airport' });
+      const departure = page.getByRole('button', { name: /^Fly from / });
       assert.match((await departure.textContent()) ?? '', /OSL/);
       assert.deepEqual(errors, []);
     } finally {

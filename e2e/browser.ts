@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import chromiumArgs from '../scripts/chromiumArgs.json';
 
@@ -51,9 +53,9 @@ export const openAppWithSiteLogin = (browser: Browser, url: string, locale = 'en
 export const waitForRoute = (page: Page, route: string) =>
   page.waitForFunction((name) => document.title === name, route, { timeout: 30000 });
 
-/** The footer's tab buttons, found as a screen-reader user would: by role and label. */
+/** The footer's tabs, found as a screen-reader user would: by role and label. */
 export const footerTab = (page: Page, label: string, position: number, tabWord = 'Tab', ofWord = 'of') =>
-  page.getByRole('button', { name: `${label} — ${tabWord} ${position} ${ofWord} 5`, exact: true });
+  page.getByRole('tab', { name: `${label} — ${tabWord} ${position} ${ofWord} 5`, exact: true });
 
 /** Opens the app as `openApp` does, with key-value entries already stored, as an earlier run would have left them. */
 export const openAppWithStored = async (
@@ -74,4 +76,40 @@ export const openAppWithStored = async (
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
   return { context, page, errors };
+};
+
+const failingImpacts = new Set(['critical', 'serious']);
+// A screen audited again in a later test repeats its notes; each is printed once per run.
+const printed = new Set<string>();
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+const describeViolation = (violation: Violation) =>
+  [
+    `${violation.id} (${violation.impact}): ${violation.help}`,
+    ...violation.nodes.map((node) => {
+      const why = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+      return `    ${node.html.slice(0, 160)}${why ? `\n      ${why}` : ''}`;
+    }),
+  ].join('\n');
+
+/**
+ * Audits what the page shows now with axe-core: a critical or serious violation fails the test,
+ * moderate and minor ones are printed. `screen` names what is shown, language included.
+ */
+export const auditAccessibility = async (page: Page, screen: string): Promise<void> => {
+  const { violations } = await new AxeBuilder({ page })
+    // Off by default in axe 4: a control's name must hold its visible text.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const failing = violations.filter((violation) => failingImpacts.has(violation.impact ?? ''));
+  for (const violation of violations) {
+    const key = `${screen}: ${violation.id}`;
+    if (failing.includes(violation) || printed.has(key)) continue;
+    printed.add(key);
+    console.log(
+      `axe on ${screen}: ${violation.id} (${violation.impact}) on ${violation.nodes.length}: ${violation.help}`,
+    );
+  }
+  assert.equal(failing.length, 0, `axe on ${screen}:\n${failing.map(describeViolation).join('\n')}`);
 };

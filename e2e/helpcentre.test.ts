@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { buildChatScript } from '../home/help/chatScript';
 import {
+  auditAccessibility,
   footerTab,
   launchBrowser,
   noWelcomeAppUrl,
@@ -32,6 +33,7 @@ const openMore = async (page: Page) => {
   await waitForRoute(page, 'Home');
   await footerTab(page, 'More', 5).click();
   await waitForRoute(page, 'More');
+  await auditAccessibility(page, 'More (en-GB)');
 };
 const openFromMore = async (page: Page, row: string, route: string) => {
   await openMore(page);
@@ -80,22 +82,27 @@ describe('notifications, feedback, help and the route map in a browser', () => {
       await openFromMore(page, 'Notification center', 'NotificationCenter');
       // The title bar's count stands in for the home screen's bell here.
       await page.getByRole('heading', { name: 'Notifications (2)' }).waitFor();
-      const cards = page.getByRole('button', { name: /, Press to read more$/ });
-      assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
-        'New routes this summer, Unread, Press to read more',
-        'Check-in open, Unread, Press to read more',
-      ]);
+      // A browser names each card from its contents, after the dot that tells whether it is read.
+      const cards = page.getByRole('button', { name: /^(Unread|read) / });
+      assert.deepEqual(
+        (await cards.allInnerTexts()).map((text) => text.split('\n')[0]),
+        ['New routes this summer', 'Check-in open'],
+      );
+      assert.equal(await page.getByRole('button', { name: /^Unread / }).count(), 2);
       await page.getByText('We fly to Alicante and Malaga three times a week f...').waitFor();
+      await auditAccessibility(page, 'notification centre (en-GB)');
 
-      await page.getByRole('button', { name: 'Check-in open, Unread, Press to read more' }).click();
+      await page.getByRole('button', { name: /^Unread Check-in open / }).click();
       await page.getByRole('heading', { name: 'Check-in open' }).waitFor();
       await page.getByRole('heading', { name: 'Notifications (1)' }).waitFor();
+      await auditAccessibility(page, 'a notification read (en-GB)');
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await page.getByRole('button', { name: 'Check-in open, read, Press to read more' }).waitFor();
+      await page.getByRole('button', { name: /^read Check-in open / }).waitFor();
 
       await page.getByRole('button', { name: 'More options' }).click();
+      await auditAccessibility(page, 'notification options (en-GB)');
       await page.getByRole('button', { name: 'Mark all as read' }).click();
-      await page.getByRole('button', { name: 'New routes this summer, read, Press to read more' }).waitFor();
+      await page.getByRole('button', { name: /^read New routes this summer / }).waitFor();
       await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
       const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('notifications'))) ?? '[]');
       assert.deepEqual(
@@ -106,7 +113,7 @@ describe('notifications, feedback, help and the route map in a browser', () => {
       // A new visit finds them read.
       await page.reload();
       await openFromMore(page, 'Notification center', 'NotificationCenter');
-      await page.getByRole('button', { name: 'New routes this summer, read, Press to read more' }).waitFor();
+      await page.getByRole('button', { name: /^read New routes this summer / }).waitFor();
       assert.equal(await page.getByRole('heading', { name: /\(\d+\)/ }).count(), 0);
       assert.deepEqual(errors, []);
     } finally {
@@ -121,8 +128,10 @@ describe('notifications, feedback, help and the route map in a browser', () => {
       const typed = 'The "seat map" is great\nbut <b>slow</b> & {odd}';
       await page.getByRole('textbox', { name: 'Your feedback to the app team' }).fill(typed);
       await page.getByText(`${typed.length}/2000`).waitFor();
+      await auditAccessibility(page, 'feedback (en-GB)');
       await page.getByRole('button', { name: 'Send to app team' }).click();
       await page.getByText('Thank you for your feedback!').waitFor(slow);
+      await auditAccessibility(page, 'feedback sent (en-GB)');
 
       const [card] = (await received('feedback')) as {
         type: string;
@@ -163,6 +172,7 @@ describe('notifications, feedback, help and the route map in a browser', () => {
       await field.fill('Please keep me');
       await page.getByRole('button', { name: 'Send to app team' }).click();
       await page.getByText('Your feedback could not be sent. Check your connection and try again.').waitFor(slow);
+      await auditAccessibility(page, 'feedback not sent (en-GB)');
       assert.equal(await field.inputValue(), 'Please keep me');
       assert.equal(await page.getByText('Thank you for your feedback!').count(), 0);
     } finally {
@@ -179,6 +189,7 @@ describe('notifications, feedback, help and the route map in a browser', () => {
     try {
       await openFromMore(page, 'Help and contact', 'HelpAndContact');
       await page.getByRole('heading', { name: 'Self-service' }).waitFor();
+      await auditAccessibility(page, 'help and contact (en-GB)');
 
       const [faq] = await Promise.all([
         context.waitForEvent('page'),
@@ -194,6 +205,7 @@ describe('notifications, feedback, help and the route map in a browser', () => {
       await page.getByRole('button', { name: 'Chat with us' }).click();
       await waitForRoute(page, 'ProProfsChat');
       await page.getByText(/^In the browser the chat opens as it is/).waitFor();
+      await auditAccessibility(page, 'chat (en-GB)');
       const chat = page.frameLocator('iframe[title="Chat with us"]');
       await chat.getByLabel('Name or booking reference').fill('Kari');
       await chat.getByLabel('Message').fill('Is my flight on time?');
@@ -213,6 +225,7 @@ describe('notifications, feedback, help and the route map in a browser', () => {
       // The web build draws the picture as a box with the role and the address as its background.
       const picture = page.getByRole('img', { name: 'Route map' }).first();
       await picture.waitFor();
+      await auditAccessibility(page, 'route map (en-GB)');
       const transform = () => picture.evaluate((node) => getComputedStyle(node).transform);
       const matrix = async () => (await transform()).match(/-?[\d.]+/g)!.map(Number);
       assert.deepEqual(await matrix(), [1, 0, 0, 1, 0, 0]);

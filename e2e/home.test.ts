@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { footerTab, launchBrowser, noWelcomeAppUrl, openApp, sandboxUrl, waitForRoute } from './browser';
+import {
+  auditAccessibility,
+  footerTab,
+  launchBrowser,
+  noWelcomeAppUrl,
+  openApp,
+  sandboxUrl,
+  waitForRoute,
+} from './browser';
 
 // The home tab as a new user meets it, on the web build against the local sandbox.
 
@@ -48,17 +56,11 @@ describe('the home tab in a browser', () => {
     [
       'en-GB',
       'Popular destinations this winter',
-      'Destination 1 of 4 — Tromso — ',
-      'Article - How to pack smart',
+      'Tromso Northern lights',
+      'How to pack smart',
       'Power banks in the cabin only',
     ],
-    [
-      'nb-NO',
-      'Populære reisemål i vinter',
-      'Reisemål 1 av 4 — Tromsø — ',
-      'Artikkel - Slik pakker du smart',
-      'Powerbank kun i håndbagasjen',
-    ],
+    ['nb-NO', 'Populære reisemål i vinter', 'Tromsø Nordlys', 'Slik pakker du smart', 'Powerbank kun i håndbagasjen'],
   ] as const) {
     it(`shows the offers and articles of the content service (${locale})`, async () => {
       const { context, page, errors } = await openApp(browser, noWelcomeAppUrl(), locale);
@@ -66,10 +68,12 @@ describe('the home tab in a browser', () => {
         await waitForRoute(page, 'Home');
         await page.getByRole('heading', { name: heading }).waitFor(slow);
         await page.getByRole('button', { name: new RegExp(`^${offer}`) }).waitFor();
-        const articleCard = page.getByRole('button', { name: article, exact: true });
+        await auditAccessibility(page, `Home (${locale})`);
+        const articleCard = page.getByRole('button', { name: new RegExp(`^${article} `) });
         await articleCard.scrollIntoViewIfNeeded();
         await articleCard.click();
         await page.getByText(articleText).waitFor();
+        await auditAccessibility(page, `Home with an article open (${locale})`);
 
         // The pictures come from the content service's own origin.
         await requested('/web/images/offers/tromso.png');
@@ -85,7 +89,7 @@ describe('the home tab in a browser', () => {
     const { context, page, errors } = await openApp(browser, noWelcomeAppUrl());
     try {
       await waitForRoute(page, 'Home');
-      await page.getByRole('button', { name: 'Search flights, Search city or airport' }).waitFor();
+      await page.getByRole('button', { name: 'Search flights Search city or airport' }).waitFor();
 
       await page.getByRole('button', { name: 'Add booking', exact: true }).click();
       await waitForRoute(page, 'MyTrips');
@@ -97,6 +101,7 @@ describe('the home tab in a browser', () => {
       // Both bounds lie ahead: the outbound first, with the pager beside the cards.
       await page.getByRole('slider', { name: 'Upcoming trips' }).waitFor(slow);
       assert.equal(await page.getByRole('slider', { name: 'Upcoming trips' }).getAttribute('aria-valuetext'), '1 of 2');
+      await auditAccessibility(page, 'Home with a trip card (en-GB)');
 
       await page.getByRole('button', { name: 'Check-in available, Press to check-in' }).first().click();
       await waitForRoute(page, 'CheckIn');
@@ -112,6 +117,8 @@ describe('the home tab in a browser', () => {
     try {
       await waitForRoute(page, 'Home');
       await page.getByRole('button', { name: 'Check-in', exact: true }).click();
+      await referenceField(page).waitFor();
+      await auditAccessibility(page, 'check-in lookup drawer (en-GB)');
       await submitBooking(page, 'KVZZ99', 'Berg');
       await page
         .getByText(
@@ -138,6 +145,7 @@ describe('the home tab in a browser', () => {
       await page.getByRole('button', { name: 'Sign me up!' }).click();
       await page.getByText('Invalid e-mail, must be formatted like name@example.com').waitFor();
       await page.getByText('Please select an airport from the list').waitFor();
+      await auditAccessibility(page, 'newsletter sign-up with errors (en-GB)');
       assert.deepEqual((await control('/subscriptions')).received, []);
 
       await email.fill('kari@example.com');
@@ -148,6 +156,7 @@ describe('the home tab in a browser', () => {
         .click();
       await page.getByRole('button', { name: 'Sign me up!' }).click();
       await page.getByRole('heading', { name: 'Thank you! You are now subscribed to the newsletter.' }).waitFor(slow);
+      await auditAccessibility(page, 'newsletter signed up (en-GB)');
 
       const { received } = (await control('/subscriptions')) as { received: { body: any }[] };
       assert.equal(received.length, 1);

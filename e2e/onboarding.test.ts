@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, waitForRoute } from './browser';
+import { appUrl, auditAccessibility, launchBrowser, openApp, waitForRoute } from './browser';
 
 describe('onboarding in a browser', () => {
   let browser: Browser;
@@ -16,12 +16,14 @@ describe('onboarding in a browser', () => {
     const { context, page, errors } = await openApp(browser, appUrl());
     try {
       await waitForRoute(page, 'Welcome');
+      await auditAccessibility(page, 'Welcome (en-GB)');
       await page.getByRole('link', { name: 'or continue as guest' }).click();
 
       await page.getByRole('heading', { name: /^Select your preferred airport/ }).waitFor();
       const stage = (position: number) =>
         page.getByRole('progressbar', { name: `You are viewing stage ${position} of 3` });
       await stage(1).waitFor();
+      await auditAccessibility(page, 'onboarding, preferred airport (en-GB)');
       const airports = page.getByRole('combobox', { name: 'Find your airport' });
       await airports.locator('option', { hasText: 'Bergen Flesland' }).waitFor({ state: 'attached' });
       await airports.selectOption({ label: 'Bergen Flesland' });
@@ -29,9 +31,11 @@ describe('onboarding in a browser', () => {
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await page.getByRole('heading', { name: /^Stay updated/ }).waitFor();
       await stage(2).waitFor();
+      await auditAccessibility(page, 'onboarding, notifications (en-GB)');
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await page.getByRole('heading', { name: /^Ready for takeoff!/ }).waitFor();
       await stage(3).waitFor();
+      await auditAccessibility(page, 'onboarding, ready (en-GB)');
       await page.getByRole('button', { name: 'Complete', exact: true }).click();
       await waitForRoute(page, 'Home');
       assert.equal(await page.evaluate(() => localStorage.getItem('preferredAirport')), 'BGO');

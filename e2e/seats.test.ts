@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { footerTab, launchBrowser, noWelcomeAppUrl, openApp, sandboxUrl, waitForRoute } from './browser';
+import {
+  auditAccessibility,
+  footerTab,
+  launchBrowser,
+  noWelcomeAppUrl,
+  openApp,
+  sandboxUrl,
+  waitForRoute,
+} from './browser';
 
 // Choosing a seat during check-in in the web build, the exit-row question answered in the in-app dialog.
 
@@ -43,17 +51,19 @@ describe('seats in a browser', () => {
     try {
       await openCheckIn(page);
       // Kari's card is the second; its change button may sit under the sticky footer, so use the keyboard.
-      const change = page.getByRole('button', { name: 'Change seat', exact: true }).nth(2);
+      const change = page.getByRole('button', { name: 'Change seats', exact: true }).nth(1);
       await change.focus();
       await page.keyboard.press('Enter');
       await page.getByText('Select seat').last().waitFor(slow);
 
       const seat = page.getByRole('button', { name: /^Seat 1[56] [A-F]$/ }).first();
       await seat.waitFor(slow);
+      await auditAccessibility(page, 'seat selection (en-GB)');
       const chosen = ((await seat.getAttribute('aria-label')) ?? '').replace(/^Seat (\d+) ([A-F])$/, '$1$2');
       await seat.click();
       const question = page.getByRole('alert').filter({ hasText: 'You have selected an exit row seat.' });
       await question.waitFor();
+      await auditAccessibility(page, 'exit-row question (en-GB)');
       await question.getByRole('button', { name: 'Confirm', exact: true }).click();
       await question.waitFor({ state: 'hidden' });
       await page.getByText(chosen, { exact: true }).first().waitFor();

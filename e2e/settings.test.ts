@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { footerTab, launchBrowser, noWelcomeAppUrl, openApp, waitForRoute } from './browser';
+import { auditAccessibility, footerTab, launchBrowser, noWelcomeAppUrl, openApp, waitForRoute } from './browser';
 
 // The settings screen as a new user finds it: from the More tab.
 const openSettings = async (page: Page, more = 'More', settings = 'Settings', tabWord = 'Tab', ofWord = 'of') => {
@@ -29,9 +29,11 @@ describe('settings in a browser', () => {
       await waitForRoute(page, 'Home');
       await openSettings(page);
       await heading(page, 'General Settings').waitFor();
+      await auditAccessibility(page, 'Settings (en-GB)');
 
       await languagePicker(page).selectOption('no');
       await heading(page, 'Generelle innstillinger').waitFor();
+      await auditAccessibility(page, 'Settings (nb-NO)');
       await footerTab(page, 'Hjem', 1, 'Fane', 'av').waitFor();
       await footerTab(page, 'Mer', 5, 'Fane', 'av').waitFor();
 

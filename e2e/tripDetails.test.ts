@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { footerTab, launchBrowser, noWelcomeAppUrl, openApp, sandboxUrl, waitForRoute } from './browser';
+import {
+  auditAccessibility,
+  footerTab,
+  launchBrowser,
+  noWelcomeAppUrl,
+  openApp,
+  sandboxUrl,
+  waitForRoute,
+} from './browser';
 
 // The trip details of saved bookings as a new user tries them, on the web build against the local sandbox.
 
@@ -39,6 +47,7 @@ const openDetails = async (page: Page) => {
   await page.getByRole('button', { name: 'Trip details', exact: true }).first().click();
   await waitForRoute(page, 'MyTripDetails');
   await page.getByRole('heading', { name: 'Passengers' }).waitFor(slow);
+  await auditAccessibility(page, 'trip details (en-GB)');
   await page.getByRole('progressbar', { name: 'Fetching trip details' }).waitFor({ state: 'hidden', ...slow });
 };
 
@@ -72,19 +81,21 @@ describe('trip details in a browser', () => {
       for (const name of ['Ola Hansen', 'Emma Hansen', 'Kari Hansen']) {
         await page.getByText(name, { exact: true }).first().waitFor();
       }
-      await page.getByRole('button', { name: 'Outbound, Active', exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Outbound, Active', exact: true }).waitFor();
       await passengerDetails(page, 'Kari Hansen').click();
       await page.getByText('Vegan meal').waitFor(slow);
-      await page.getByRole('button', { name: 'Inbound, Click to see trip details', exact: true }).click();
+      await auditAccessibility(page, 'trip details with a passenger open (en-GB)');
+      await page.getByRole('tab', { name: 'Inbound, Click to see trip details', exact: true }).click();
       await page.getByText('Bicycle').waitFor(slow);
       assert.equal(await page.getByText('Vegan meal').count(), 0);
-      await page.getByRole('button', { name: 'Outbound, Click to see trip details', exact: true }).click();
+      await page.getByRole('tab', { name: 'Outbound, Click to see trip details', exact: true }).click();
       await page.getByText('Vegan meal').waitFor(slow);
 
       // Kari's phone, in the check-in service's contact form of her panel.
       await page.getByRole('button', { name: 'Update information', exact: true }).last().click();
       const phone = page.getByRole('textbox', { name: 'Phone' });
       await phone.fill('98765432');
+      await auditAccessibility(page, 'passenger contact form (en-GB)');
       await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
       await page.getByText('98765432', { exact: true }).waitFor(slow);
       const [contact] = await requestsTo('/service/checkin/v2/updateContactInformation');
@@ -95,7 +106,7 @@ describe('trip details in a browser', () => {
       await page.getByRole('button', { name: 'Check-in, Kari Hansen', exact: true }).click();
       await waitForRoute(page, 'CheckIn');
       await page.getByText('Trip overview').waitFor(slow);
-      await page.getByRole('button', { name: 'Check-in passenger Kari Hansen' }).first().click();
+      await page.getByRole('checkbox', { name: 'Check-in passenger Kari Hansen' }).first().click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
       await page.getByRole('checkbox').last().click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
@@ -175,12 +186,13 @@ describe('trip details in a browser', () => {
 
       await passengerDetails(page, 'Kari Hansen').click();
       await page.getByText('+47 92345678').waitFor(slow);
-      await page.getByRole('button', { name: 'Edit contact info and loyalty number' }).click();
+      await page.getByRole('button', { name: /^Passenger details / }).click();
       const phone = page.getByRole('textbox', { name: 'Phone number' });
       await page.getByLabel(/^Country code - Selected value is \+47/).waitFor(slow);
       await phone.fill('1234567');
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await page.getByText('Invalid phone number').waitFor();
+      await auditAccessibility(page, 'booking contact form with an error (en-GB)');
       await phone.fill('98765432');
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await phone.waitFor({ state: 'hidden', ...slow });

@@ -10,6 +10,7 @@ import { KVDrawer } from '../ui/KVDrawer';
 import { getParsedContent } from '../ui/richText';
 import { textMembers } from './cmsContent';
 import { ContentPicture } from './ContentPicture';
+import { textsLabel } from '../ui/a11yRoles';
 
 const articleKeys = ['articleTitle', 'articleImage', 'previewContent', 'articleContent'] as const;
 
@@ -57,7 +58,7 @@ export const Articles = ({ cmsContent }: { cmsContent?: CmsContent }) => {
             setShownArticle(article);
           }}
           accessibilityRole="button"
-          accessibilityLabel={`${translator.t('homeScreen.a11yArticle')} - ${article.articleTitle ?? ''}`}
+          {...textsLabel(`${translator.t('homeScreen.a11yArticle')} - ${article.articleTitle ?? ''}`)}
           accessibilityHint={translator.t('homeScreen.a11yArticleHint')}
           accessibilityLanguage={language}
         >

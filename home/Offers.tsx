@@ -7,6 +7,7 @@ import { navigate } from '../core/navigation';
 import { borderRadius, color, KVText, shadow, size, typography } from '../theme';
 import { getOffers } from './cmsContent';
 import { ContentPicture } from './ContentPicture';
+import { textsLabel } from '../ui/a11yRoles';
 
 const CARD_WIDTH = 200;
 // The destination an offer without an airport opens.
@@ -54,7 +55,7 @@ export const Offers = ({ cmsContent }: { cmsContent?: CmsContent }) => {
             style={styles.card}
             onPress={() => navigateToOffer(item)}
             accessibilityRole="button"
-            accessibilityLabel={offerAccessibilityLabel(item, index, offers.length)}
+            {...textsLabel(offerAccessibilityLabel(item, index, offers.length))}
             accessibilityHint={translator.t('homeScreen.a11yOfferHint')}
             accessibilityLanguage={language}
           >

@@ -5,6 +5,7 @@ import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { navigateReplace } from '../core/navigation';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
+import { textsLabel } from '../ui/a11yRoles';
 
 /** The flight-search card: the booking tab replaces the home screen, with its airport search open. */
 export const SearchFlightButton = () => {
@@ -16,7 +17,7 @@ export const SearchFlightButton = () => {
       style={styles.card}
       onPress={() => navigateReplace('Booking', { openAirportSelect: true })}
       accessibilityRole="button"
-      accessibilityLabel={`${heading}, ${field}`}
+      {...textsLabel(`${heading}, ${field}`)}
       accessibilityHint={translator.t('bookingscreen.a11yOpenBookingHint')}
       accessibilityLanguage={getAccessibilityLanguage()}
     >

@@ -7,7 +7,16 @@ import { serverTime, sqlTime } from './time';
 // Replies of the booking service and the profile service.
 const location = (code: string) => {
   const info = airport(code);
-  return { cityname: info.cityEn, airport: { iata: info.code, cityNameEn: info.cityEn, airportNameEn: info.nameEn } };
+  return {
+    cityname: info.cityEn,
+    airport: {
+      iata: info.code,
+      cityNameEn: info.cityEn,
+      airportNameEn: info.nameEn,
+      cityNameNo: info.cityNo,
+      airportNameNo: info.nameNo,
+    },
+  };
 };
 
 const travellers = (booking: Booking): Passenger[] => booking.passengers.filter((pax) => pax.paxType !== 'INF');

@@ -56,14 +56,22 @@ export const checkedBags = (booking: Booking, passenger: Passenger, boundIndex: 
 const boundIndexOf = (booking: Booking, journeyId: string): number =>
   booking.bounds.findIndex((bound) => bound.journeyId === journeyId);
 
+// Names come in both languages, so the app can show the one of its interface.
 const airportRecord = (code: string) => {
   const info = airport(code);
-  return { Code: info.code, CityCode: info.cityCode, AirportNameNor: info.nameNo };
+  return { Code: info.code, CityCode: info.cityCode, AirportNameNor: info.nameNo, AirportNameEnglish: info.nameEn };
 };
 
 const operatingAirport = (code: string) => {
   const info = airport(code);
-  return { Code: info.code, CityCode: info.cityCode, AirportNameEnglish: info.nameEn, CityNameNor: info.cityNo };
+  return {
+    Code: info.code,
+    CityCode: info.cityCode,
+    AirportNameEnglish: info.nameEn,
+    CityNameNor: info.cityNo,
+    AirportNameNor: info.nameNo,
+    CityNameEnglish: info.cityEn,
+  };
 };
 
 const transitTime = (bound: Bound, flight: Flight): string => {
@@ -299,10 +307,16 @@ export const boardingPass = (state: SandboxState, booking: Booking, product: Pro
     bookingReference: booking.pnr,
     fareFamily: flight.fareFamily,
     legs: [{ seat, gate: '', boardingTime: isoWithOffset(boardingTime), lounges: fastTrack ? ['Kelvora Lounge'] : [] }],
-    departure: { dateTime: isoWithOffset(flight.departure), airportName: origin.nameEn, locationCode: origin.code },
+    departure: {
+      dateTime: isoWithOffset(flight.departure),
+      airportName: origin.nameEn,
+      airportNameNo: origin.nameNo,
+      locationCode: origin.code,
+    },
     arrival: {
       dateTime: isoWithOffset(flight.arrival),
       airportName: destination.nameEn,
+      airportNameNo: destination.nameNo,
       locationCode: destination.code,
     },
   };

@@ -32,6 +32,18 @@ const installRealFetch = () => {
   globalThis.fetch = undiciFetch as unknown as typeof fetch;
 };
 
+// The request function writes a debug line for each dropped or timed-out request. A test that asks
+// the sandbox for such a fault expects that line, so it stays out of the output until the test ends.
+const transportLines = new Set(['fetch error', 'timeout error']);
+let quietTransport: jest.SpyInstance | undefined;
+const expectTransportFailures = () => {
+  if (quietTransport) return;
+  const debug = console.debug.bind(console);
+  quietTransport = jest.spyOn(console, 'debug').mockImplementation((first?: unknown, ...rest: unknown[]) => {
+    if (!transportLines.has(String(first))) debug(first, ...rest);
+  });
+};
+
 export const withSandbox = (options: StartOptions = {}): SandboxClient => {
   let running: RunningSandbox | undefined;
   const need = () => {
@@ -56,6 +68,7 @@ export const withSandbox = (options: StartOptions = {}): SandboxClient => {
     requests: (pathPrefix) => need().sandbox.log.list(pathPrefix),
     lastRequest: (pathPrefix) => need().sandbox.log.list(pathPrefix).at(-1),
     fault: (request) => {
+      if (request.kind === 'drop' || request.kind === 'delay') expectTransportFailures();
       need().sandbox.faults.add(request);
     },
     configure,
@@ -69,6 +82,10 @@ export const withSandbox = (options: StartOptions = {}): SandboxClient => {
     installRealFetch();
     need().sandbox.reset();
     configure();
+  });
+  afterEach(() => {
+    quietTransport?.mockRestore();
+    quietTransport = undefined;
   });
   afterAll(async () => {
     await running?.stop();

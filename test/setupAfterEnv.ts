@@ -13,3 +13,12 @@ afterEach(() => {
     mod.reset?.();
   }
 });
+
+// A list renders its next cells on a timer after each change, which in a test lands whenever the
+// test happens to be waiting on something else, outside act(). Here it renders them at once.
+const { default: VirtualizedList } = require('@react-native/virtualized-lists/Lists/VirtualizedList');
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function renderCellsNow(this: {
+  _updateCellsToRender: () => void;
+}) {
+  this._updateCellsToRender();
+};

@@ -5,8 +5,12 @@ export const color = {
   green_50: '#8ABD24',
   green_80: '#1F8226',
   green_100: '#00602C',
+  // Text on green_40, which green_100 misses by a hair (4.46:1 of the 4.5:1 small text needs).
+  green_120: '#005828',
   orange_50: '#FBB041',
   orange_80: '#EC6807',
+  // Error text on white, which orange_80 (3.2:1) is too light for.
+  orange_100: '#B84F00',
   beige_20: '#F8F7F2',
   beige_40: '#EAE8E1',
   red_error: '#DC1C37',

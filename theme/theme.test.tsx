@@ -114,3 +114,29 @@ describe('KVText', () => {
     expect(icon.props).toMatchObject({ width: fontNormalize(14), height: fontNormalize(14), color: color.green_100 });
   });
 });
+
+// WCAG 2.1 contrast of two theme colours.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('text colours on their backgrounds', () => {
+  it.each([
+    ['green_120', 'green_40', 'the primary button label'],
+    ['grey_charcoal', 'white', 'unselected tabs and raised field labels'],
+    ['green_100', 'white', 'headings and links'],
+    ['green_80', 'white', 'text buttons'],
+    ['white', 'green_80', 'the selected seat row'],
+    ['orange_100', 'white', 'error messages under fields'],
+  ] as const)('%s on %s (%s) reaches 4.5:1', (text, background, _where) => {
+    expect(contrast(color[text], color[background])).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -10,7 +10,7 @@ const invalidName = 'Invalid last name';
 
 const member = (last_name?: string) => ({ personal_information: { last_name } }) as unknown as UserProfile;
 
-const renderDrawer = (currentUser?: UserProfile) => {
+const renderDrawer = (currentUser?: UserProfile, error = '') => {
   const submitted: [string, string][] = [];
   let closes = 0;
   let setUser: (user: UserProfile | undefined) => void = () => undefined;
@@ -27,7 +27,7 @@ const renderDrawer = (currentUser?: UserProfile) => {
         <AddPnrDrawer
           open={open}
           title="Add booking"
-          error=""
+          error={error}
           requestClose={() => {
             closes += 1;
             changeOpen(false);
@@ -122,15 +122,26 @@ describe('the add-booking form', () => {
     expect(surname().props.value).toBe('Hansen');
   });
 
-  it('empties only the reference when the user closes it', () => {
+  it('empties only the reference when the user closes it, and opens again without the old message', () => {
     const { closes, reopen } = renderDrawer();
     fireEvent.changeText(reference(), 'ABC1234');
     fireEvent.changeText(surname(), 'Hansen');
+    expect(screen.getByText(wrong)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(closes()).toBe(1);
     reopen();
     expect(reference().props.value).toBe('');
     expect(surname().props.value).toBe('Hansen');
+    expect(screen.queryByText(wrong)).toBeNull();
+  });
+
+  it('shows the lookup error only while the entries pass their checks', () => {
+    const notFound = 'We are unable to find this confirmation number.';
+    renderDrawer(undefined, notFound);
+    expect(screen.getByText(notFound)).toBeTruthy();
+    fireEvent.changeText(reference(), 'AB');
+    fireEvent.press(submitButton());
     expect(screen.getByText(wrong)).toBeTruthy();
+    expect(screen.queryByText(notFound)).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { nameValidation } from '../core/validation';
 import { color, KVText, layout, size, typography } from '../theme';
 import { KVBottomSheet } from '../ui/KVBottomSheet';
 import { KVButton } from '../ui/KVButton';
-import { KVTextInput } from '../ui/KVTextInput';
+import { formStyles, KVTextInput } from '../ui/KVTextInput';
 
 export type AddPnrDrawerProps = {
   open: boolean;
@@ -38,6 +38,13 @@ export const AddPnrDrawer = ({ open, title, error, requestClose, submit }: AddPn
   useEffect(() => {
     if (currentUser) setLastName(currentUser.personal_information?.last_name ?? '');
   }, [currentUser]);
+
+  // Each opening starts without the messages of the last attempt; the typed texts stay.
+  useEffect(() => {
+    if (!open) return;
+    setPnrError('');
+    setLastNameError('');
+  }, [open]);
 
   const onChangePnr = (text: string) => {
     const upper = text.toUpperCase();
@@ -86,6 +93,7 @@ export const AddPnrDrawer = ({ open, title, error, requestClose, submit }: AddPn
           onBlur={onBlurPnr}
           autoCapitalize="characters"
           error={pnrError}
+          containerStyle={formStyles.outlined}
           returnKeyType="next"
           blurOnSubmit={false}
           onSubmitEditing={() => lastNameField.current?.focus()}
@@ -100,10 +108,12 @@ export const AddPnrDrawer = ({ open, title, error, requestClose, submit }: AddPn
           textContentType="familyName"
           maxLength={40}
           error={lastNameError}
+          containerStyle={formStyles.outlined}
           returnKeyType="go"
           onSubmitEditing={onSubmit}
         />
-        {error ? (
+        {/* A lookup error belongs to entries that passed their checks; a format error replaces it. */}
+        {error && !pnrError && !lastNameError ? (
           <View style={[layout.row, layout.alignCenter, styles.error]}>
             <ExclamationIcon width={18} height={18} color={color.orange_80} />
             <KVText style={[typography.body_xsmall, styles.errorText]} accessibilityRole="alert">

@@ -31,6 +31,7 @@ import {
   mapSegmentToLegs,
 } from './tripData';
 import { readTripDetailsParams } from './tripDetailsParams';
+import { tabListRole, tabRole } from '../ui/a11yRoles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyTripDetails'>;
 
@@ -289,12 +290,12 @@ export const MyTripDetails = ({ route }: Props) => {
       <Pressable
         style={[styles.tab, chosen ? styles.tabChosen : styles.tabOther]}
         onPress={() => setOutbound(isOutboundTab)}
-        accessibilityRole="button"
         accessibilityLabel={`${title}, ${t(chosen ? 'common.active' : 'tripDetails.a11y.clickForDetails')}`}
         accessibilityState={{ selected: chosen }}
+        {...tabRole(chosen)}
         accessibilityLanguage={language}
       >
-        <KVText style={typography.heading_08} color={chosen ? color.white : color.grey_60}>
+        <KVText style={typography.heading_08} color={chosen ? color.white : color.grey_charcoal}>
           {title}
         </KVText>
       </Pressable>
@@ -304,7 +305,7 @@ export const MyTripDetails = ({ route }: Props) => {
   const header = trip ? (
     <View style={styles.block}>
       {isRoundTrip(trip) ? (
-        <View style={[layout.row, styles.tabs]}>
+        <View style={[layout.row, styles.tabs]} {...tabListRole}>
           {tab(true)}
           {tab(false)}
         </View>

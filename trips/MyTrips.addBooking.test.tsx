@@ -7,6 +7,8 @@ import { memory } from '../core/platform/keyValue.fake';
 import { memberEmail, memberPassword, withSandbox } from '../test/sandboxClient';
 import { MyTrips } from './MyTrips';
 import { renderInApp } from './testing/renderInApp';
+import { KVBottomSheet } from '../ui/KVBottomSheet';
+import { waitForGone } from '../test/waitForGone';
 
 // Adding bookings on the trips tab, against the local substitute back end over real HTTP.
 
@@ -37,6 +39,12 @@ const add = async (pnr: string, lastName: string) => {
   fireEvent.press(screen.getAllByRole('button', { name: 'Add booking' }).at(-1)!);
 };
 
+// The sheet's fields go at once; its backdrop fades out after them, and the test waits for that too.
+const drawerClosed = async () => {
+  await waitForGone(() => screen.queryByLabelText('Booking reference'), slow);
+  await waitForGone(() => screen.UNSAFE_getByType(KVBottomSheet).children[0] ?? null, slow);
+};
+
 const loaderShown = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
 
 describe('adding a booking', () => {
@@ -46,6 +54,7 @@ describe('adding a booking', () => {
 
     await waitFor(() => expect(shownReferences()).toEqual(['KVA1B2', 'KVA1B2']), slow);
     expect(screen.queryByLabelText('Booking reference')).toBeNull();
+    await drawerClosed();
     await waitFor(() => expect(loaderShown()).toBe(false), slow);
     expect(storedTrips().map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
     // The outbound reminder lies in the past (departure in 10 hours), the return one ahead.
@@ -63,11 +72,11 @@ describe('adding a booking', () => {
   it('updates a booking that is already saved instead of adding it twice', async () => {
     await openTab();
     await add('KVA1B2', 'Hansen');
-    await waitFor(() => expect(screen.queryByLabelText('Booking reference')).toBeNull(), slow);
+    await drawerClosed();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add booking' })[0]);
     await add('KVA1B2', 'Hansen');
     await waitFor(() => expect(sandbox.requests('/booking/mytrip')).toHaveLength(2), slow);
-    await waitFor(() => expect(screen.queryByLabelText('Booking reference')).toBeNull(), slow);
+    await drawerClosed();
     expect(storedTrips()).toHaveLength(1);
     expect(shownReferences()).toEqual(['KVA1B2', 'KVA1B2']);
   });
@@ -89,6 +98,13 @@ describe('adding a booking', () => {
     expect(screen.getByLabelText('Booking reference').props.value).toBe('KVZZ99');
     expect(screen.getByLabelText('Last name').props.value).toBe('Hansen');
     expect(storedTrips().map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
+
+    // Closed and opened again, the form no longer carries the failed attempt's message.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await drawerClosed();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add booking' })[0]);
+    expect(await screen.findByLabelText('Booking reference')).toBeTruthy();
+    expect(screen.queryByText(/We are unable to find this confirmation number/)).toBeNull();
   });
 
   it('shows the generic text with the code of any other refusal', async () => {
@@ -118,7 +134,7 @@ describe('adding a booking', () => {
     await openTab();
     failures.failNext('set', new Error('disk full'));
     await add('KVA1B2', 'Hansen');
-    await waitFor(() => expect(screen.queryByLabelText('Booking reference')).toBeNull(), slow);
+    await drawerClosed();
     expect(shownReferences()).toEqual([]);
   });
 });

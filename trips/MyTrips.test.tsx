@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { MyTrip } from '../core/myTrips';
 import { navigate, navigateBack } from '../core/navigation';
+import { extraSettings } from '../core/platform/buildEnv.fake';
 import { memory } from '../core/platform/keyValue.fake';
 import { MyTrips } from './MyTrips';
 import { currentRoute, renderInApp } from './testing/renderInApp';
@@ -126,13 +127,25 @@ describe('the header and the empty states', () => {
   });
 
   it('offers a new booking on an empty previous tab, and the receipt line', async () => {
+    extraSettings.supportEmailAddress = 'support@example.com';
     await showTrips(upcoming(1));
     fireEvent.press(previousTab());
     expect(await screen.findByLabelText('No previous trips found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Need a receipt for a trip not found here\?/ })).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: /^Need a receipt for a trip not found here\?.* contact support@example.com$/,
+      }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Book your next adventure' }));
     await waitFor(() => expect(currentRoute().name).toBe('Booking'));
+  });
+
+  it('words the receipt line without a hole when the build has no support address', async () => {
+    await showTrips([]);
+    fireEvent.press(previousTab());
+    expect(await screen.findByText(/or contact customer service\.$/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Need a receipt/ })).toBeNull();
   });
 
   it('opens the drawer at once when asked to by its route', async () => {

@@ -12,6 +12,7 @@ import { navigateReplace, type RootStackParamList } from '../core/navigation';
 import { canOpenURL, openURL } from '../core/platform/linking';
 import { getMyTripsFromStorage } from '../core/storage';
 import { color, KVText, layout, size, typography } from '../theme';
+import { speechProps, tabListRole, tabRole } from '../ui/a11yRoles';
 import { KVButton } from '../ui/KVButton';
 import { KVLoader } from '../ui/KVLoader';
 import { addBookingToMyTrips } from './addBooking';
@@ -103,10 +104,16 @@ export const MyTrips = ({ route }: Props) => {
     void mergeProfile(true);
   }, [mergeProfile]);
 
+  // The drawer opens on a fresh form: what went wrong in an earlier attempt is not shown again.
+  const openDrawer = useCallback(() => {
+    setLookupError('');
+    setDrawerOpen(true);
+  }, []);
+
   const drawerParam = route.params?.addBookingDrawerOpen;
   useEffect(() => {
-    if (drawerParam) setDrawerOpen(true);
-  }, [drawerParam]);
+    if (drawerParam) openDrawer();
+  }, [drawerParam, openDrawer]);
 
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
@@ -161,12 +168,11 @@ export const MyTrips = ({ route }: Props) => {
       <Pressable
         style={[styles.tab, isSelected ? styles.tabSelected : null]}
         onPress={() => selectTab(upcoming)}
-        accessibilityRole="button"
-        aria-selected={isSelected}
+        {...tabRole(isSelected)}
         accessibilityLabel={`${text}, ${isSelected ? translator.t('common.active') : ''}`}
         accessibilityLanguage={language}
       >
-        <KVText style={typography.heading_08} color={isSelected ? color.white : color.grey_60}>
+        <KVText style={typography.heading_08} color={isSelected ? color.white : color.grey_charcoal}>
           {text}
         </KVText>
       </Pressable>
@@ -174,7 +180,7 @@ export const MyTrips = ({ route }: Props) => {
   };
 
   const listHeader = (
-    <View style={[layout.row, styles.tabs]}>
+    <View style={[layout.row, styles.tabs]} {...tabListRole}>
       {tabButton(true)}
       {tabButton(false)}
     </View>
@@ -182,7 +188,7 @@ export const MyTrips = ({ route }: Props) => {
 
   const listFooter = (
     <View>
-      {selected.length === 0 ? <EmptyState upcoming={upcomingSelected} openDrawer={() => setDrawerOpen(true)} /> : null}
+      {selected.length === 0 ? <EmptyState upcoming={upcomingSelected} openDrawer={openDrawer} /> : null}
       {lists.upcoming.length > 0 || lists.previous.length > 0 ? (
         <View style={[layout.row, layout.justifyBetween, styles.pager]}>
           {hasPreviousPage(page) ? (
@@ -216,7 +222,7 @@ export const MyTrips = ({ route }: Props) => {
       <View style={styles.header}>
         <Pressable
           style={[layout.row, layout.alignCenter, layout.alignSelfEnd, styles.addBooking]}
-          onPress={() => setDrawerOpen(true)}
+          onPress={openDrawer}
           accessibilityRole="button"
           accessibilityLabel={addBookingText}
           accessibilityLanguage={language}
@@ -284,9 +290,13 @@ const EmptyState = ({ upcoming, openDrawer }: { upcoming: boolean; openDrawer: (
 
 const ReceiptLine = () => {
   const address = getSupportEmailAddress();
+  // Without an address the sentence names customer service instead of ending in a gap.
+  if (!address)
+    return (
+      <KVText style={[typography.body_xsmall, styles.receipt]}>{translator.t('myTrips.needReceiptNoAddress')}</KVText>
+    );
   const sentence = translator.t('myTrips.needReceipt');
   const openMail = () => {
-    if (!address) return;
     const link = `mailto:${address}`;
     canOpenURL(link)
       .then((can) => (can ? openURL(link) : Promise.reject(new Error('No mail composer'))))
@@ -297,9 +307,8 @@ const ReceiptLine = () => {
       style={styles.receipt}
       onPress={openMail}
       accessibilityRole="button"
-      accessibilityLabel={address ? `${sentence} ${address}` : sentence}
-      accessibilityHint={translator.t('a11y.opensLinkEmail')}
-      accessibilityLanguage={getAccessibilityLanguage()}
+      accessibilityLabel={`${sentence} ${address}`}
+      {...speechProps(translator.t('a11y.opensLinkEmail'), getAccessibilityLanguage())}
       {...onAccessibilityPress(openMail)}
     >
       <KVText style={typography.body_xsmall}>

@@ -23,6 +23,7 @@ import { bookingBaggageRows, bookingServiceRows, loyaltyLine, type PanelBagRow }
 import { isCheckedIn, seats } from './passengerServices';
 import { getFirstValidEmail } from './tripCardModel';
 import { TripActions } from './TripActions';
+import { textsLabel } from '../ui/a11yRoles';
 
 export type PaxDetailsPassengerInformationProps = {
   pax: ListTraveller;
@@ -65,7 +66,7 @@ const ContactBox = ({ pax, openEditPax }: { pax: ListTraveller; openEditPax: () 
       style={[styles.box, styles.rows]}
       onPress={openEditPax}
       accessibilityRole="button"
-      accessibilityLabel={t('myTripPaxDetails.a11y.editPaxContact')}
+      {...textsLabel(t('myTripPaxDetails.a11y.editPaxContact'))}
       accessibilityLanguage={getAccessibilityLanguage()}
       {...onAccessibilityPress(openEditPax)}
     >

@@ -21,8 +21,14 @@ const cardOf = (trip: Parameters<typeof tripCardInformation>[0][number], extra: 
   ...extra,
 });
 
-const showCard = (card: TripCardInformation, boardingPass: BoardingPassData[] = []) =>
-  renderInApp({ route: 'Home', component: () => <TripCard tripCard={card} />, boardingPass });
+const showCard = (card: TripCardInformation, boardingPass: BoardingPassData[] = []) => {
+  // A named screen: the navigator takes an unnamed inline one for a component made anew each render.
+  const CardScreen = () => <TripCard tripCard={card} />;
+  return renderInApp({ route: 'Home', component: CardScreen, boardingPass });
+};
+
+// Opening the details loads the bound's passes, after which the card checks its cache once more.
+const passCheckSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const pass = (name: string) =>
   ({ travelerName: name, journeyElementId: `E-${name}`, journeyId: 'J0' }) as BoardingPassData;
@@ -77,6 +83,7 @@ describe('the check-in button', () => {
     act(() => button.props.onAccessibilityAction({ nativeEvent: { actionName: 'press' } }));
 
     await waitFor(() => expect(currentRoute().name).toBe('MyTripDetails'));
+    await passCheckSettled();
     expect(currentRoute().params).toMatchObject({
       pnr: 'KVE5F6',
       lastName: 'Hansen',
@@ -152,6 +159,7 @@ describe('the details link', () => {
     showCard(cardOf(flightTrip('KVA1B2', { hours: 30, minutes: 30 })));
     fireEvent.press(await screen.findByRole('button', { name: 'Trip details' }));
     await waitFor(() => expect(currentRoute().name).toBe('MyTripDetails'));
+    await passCheckSettled();
     expect(currentRoute().params).toMatchObject({
       pnr: 'KVA1B2',
       checkinStatus: 'not available',

@@ -16,9 +16,6 @@ import { useJourneyStatus } from './useJourneyStatus';
 
 const ICON_SIDE = 24;
 
-// The tables have no key for this one, so it stays in English.
-const NO_PASS_LABEL = 'Use action press to navigate to trip details for getting boarding pass';
-
 export const TripCard = ({ tripCard }: { tripCard: TripCardInformation }) => {
   const { pnr, lastName, departureTime, arrivalTime, checkinStatus, active, travellers, journeyId, isHomeScreen } =
     tripCard;
@@ -79,7 +76,9 @@ export const TripCard = ({ tripCard }: { tripCard: TripCardInformation }) => {
   let buttonLabel: string;
   if (checkinStatus === 'not available') buttonLabel = status;
   else if (checkinStatus !== 'open' || checkedIn)
-    buttonLabel = hasPass ? translator.t('tripCard.a11y.pressToNavigateToBoardingPass') : NO_PASS_LABEL;
+    buttonLabel = translator.t(
+      hasPass ? 'tripCard.a11y.pressToNavigateToBoardingPass' : 'tripCard.a11y.pressActionForBoardingPass',
+    );
   else buttonLabel = `${status}, ${translator.t('tripCard.a11y.pressToCheckin')}`;
 
   const pressAction = checkedIn && !hasPass;
@@ -212,6 +211,8 @@ const styles = StyleSheet.create({
     ...shadow.shadow_20,
   },
   header: {
+    // A status that wraps keeps clear of the reference's copy icon.
+    gap: size.spacing_03,
     paddingHorizontal: size.spacing_05,
     paddingVertical: size.spacing_04,
     borderBottomWidth: 1,
@@ -219,8 +220,8 @@ const styles = StyleSheet.create({
   },
   reference: { color: color.grey_100 },
   capitals: { textTransform: 'uppercase' },
-  status: { flexShrink: 1, gap: size.spacing_02 },
-  statusText: { flexShrink: 1 },
+  status: { flexShrink: 1, justifyContent: 'flex-end', gap: size.spacing_02 },
+  statusText: { flexShrink: 1, textAlign: 'right' },
   route: { paddingHorizontal: size.spacing_05, paddingTop: size.spacing_04, gap: size.spacing_03 },
   arrival: { marginTop: size.spacing_02 },
   place: { marginLeft: size.spacing_03, gap: size.spacing_02, flexShrink: 1 },

@@ -32,7 +32,7 @@ const checkInWithNetwork = async () => {
     screens: { MyTrips, BoardingPass: BoardingPasses, BoardingPassOverview },
   });
   expect(await screen.findByText('Trip overview', {}, slow)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Check-in all passengers' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select all, Check-in all passengers' }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await screen.findByText('Dangerous goods', {}, slow);
   fireEvent.press(screen.getByText(/I have read and understood/));

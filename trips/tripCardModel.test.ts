@@ -129,8 +129,8 @@ describe('cards of the saved trips', () => {
       {
         bound: 0,
         journeyId: 'J0',
-        departureAirport: 'Oslo Gardermoen',
-        arrivalAirport: 'Bergen Flesland',
+        departureAirport: 'Oslo',
+        arrivalAirport: 'Bergen',
         isCheckin: true,
         checkinStatus: 'open',
         aircraft: '73H',
@@ -138,8 +138,8 @@ describe('cards of the saved trips', () => {
       {
         bound: 1,
         journeyId: 'J1',
-        departureAirport: 'Bergen Flesland',
-        arrivalAirport: 'Oslo Gardermoen',
+        departureAirport: 'Bergen',
+        arrivalAirport: 'Oslo',
         isCheckin: false,
         checkinStatus: 'not available',
         aircraft: 'DH4',
@@ -149,7 +149,7 @@ describe('cards of the saved trips', () => {
     expect(cards[0].travellers.map((t) => t.FIRSTNAME)).toEqual(['Ola']);
   });
 
-  it('takes the summary city names for a one-way booking', () => {
+  it('takes the city names for a one-way booking', () => {
     const [card] = tripCardInformation([bookingTrip('KVJ9K1', [itinerary([departures(2)])])]);
     expect(card).toMatchObject({
       departureAirport: 'Oslo',
@@ -158,6 +158,30 @@ describe('cards of the saved trips', () => {
       active: true,
       journeyId: undefined,
     });
+  });
+
+  const copenhagen = {
+    cityname: 'Copenhagen',
+    airport: { iata: 'CPH', cityNameEn: 'Copenhagen', airportNameEn: 'Copenhagen Kastrup', cityNameNo: 'København' },
+  };
+  it.each([
+    ['en', copenhagen, 'Copenhagen'],
+    ['no', copenhagen, 'København'],
+    // A reply without the Norwegian field keeps the English name rather than none.
+    ['no', { ...copenhagen, airport: { ...copenhagen.airport, cityNameNo: undefined } }, 'Copenhagen'],
+  ])('in "%s" names the city of a booking from the field of that language', async (language, elocation, city) => {
+    await translator.changeLanguage(language);
+    const flight = segment(serverTime({ hours: 20 }), serverTime({ hours: 22 }), { elocation });
+    const round = segment(serverTime({ days: 3 }), serverTime({ days: 3, hours: 2 }), { blocation: elocation });
+    const cards = tripCardInformation([
+      bookingTrip('KVG7H8', [itinerary([flight])]),
+      bookingTrip('KVA1B2', [itinerary([flight]), itinerary([round])]),
+    ]);
+    expect(cards.map((card) => [card.departureAirport, card.arrivalAirport])).toEqual([
+      ['Oslo', city],
+      ['Oslo', city],
+      [city, 'Bergen'],
+    ]);
   });
 
   it('orders single-bound bookings, then multi-bound ones, then profile-only trips', () => {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import type { Itinerary, ListTraveller, MyTripResponse } from '../core/api/booking';
+import type { Itinerary, ListTraveller, MyTripResponse, SegmentLocation } from '../core/api/booking';
 import type { ProfileTrip } from '../core/api/profile';
-import { getDateFromServerTime } from '../core/helpers';
+import { getDateFromServerTime, placeName } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
 import { readableTrips, type MyTrip } from '../core/myTrips';
@@ -77,7 +77,12 @@ const itinerariesOf = (trip: MyTrip): Itinerary[] | undefined => {
   return Array.isArray(itineraries) ? itineraries : undefined;
 };
 
-const bookingCard = (trip: MyTrip, reply: MyTripResponse, itinerary: Itinerary, bound: number, single: boolean) => {
+// Cities in the interface language on every card, as a profile entry gives them: one form of a
+// place on the whole list, whichever record a card comes from.
+const cityOf = (location?: SegmentLocation | null): string =>
+  placeName(location?.airport?.cityNameEn || location?.cityname, location?.airport?.cityNameNo);
+
+const bookingCard = (trip: MyTrip, reply: MyTripResponse, itinerary: Itinerary, bound: number) => {
   const segments = itinerary.segments ?? [];
   const first = segments[0];
   const last = segments[segments.length - 1];
@@ -88,12 +93,8 @@ const bookingCard = (trip: MyTrip, reply: MyTripResponse, itinerary: Itinerary, 
     lastName: trip.basicInfo?.lastName ?? '',
     departureTime: getDateFromServerTime(departure),
     arrivalTime: getDateFromServerTime(last?.edate ?? ''),
-    departureAirport: single
-      ? (trip.basicInfo?.departureAirportName ?? '')
-      : (first?.blocation?.airport?.airportNameEn ?? ''),
-    arrivalAirport: single
-      ? (trip.basicInfo?.arrivalAirportName ?? '')
-      : (last?.elocation?.airport?.airportNameEn ?? ''),
+    departureAirport: cityOf(first?.blocation) || (trip.basicInfo?.departureAirportName ?? ''),
+    arrivalAirport: cityOf(last?.elocation) || (trip.basicInfo?.arrivalAirportName ?? ''),
     checkinStatus: statusForCheckin(departure),
     isCheckin: isBoundCheckedIn(itinerary),
     timeToCheckinOpens: timeTillCheckin(departure),
@@ -147,7 +148,7 @@ export const tripCardInformation = (trips: MyTrip[]): TripCardInformation[] => {
       if (trip.myTrip) {
         if (!itineraries || itineraries.length === 0) continue;
         const cards = itineraries.map((itinerary, bound) =>
-          bookingCard(trip, trip.myTrip as MyTripResponse, itinerary, bound, itineraries.length === 1),
+          bookingCard(trip, trip.myTrip as MyTripResponse, itinerary, bound),
         );
         (itineraries.length === 1 ? single : multi).push(...cards);
       } else if (trip.profileTrip) {

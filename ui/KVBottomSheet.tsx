@@ -15,7 +15,8 @@ import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, safeAreaOffset, size, typography } from '../theme';
 import CloseIcon from '../assets/svg/icons/close.svg';
-import { useAnimationsEnabled } from './animations';
+import { dialogRole } from './a11yRoles';
+import { nativeDriver, useAnimationsEnabled } from './animations';
 import { useStatusBarHeight } from './statusBar';
 
 export type KVBottomSheetProps = {
@@ -81,19 +82,23 @@ export const KVBottomSheet = ({
       setDrawn(true);
       setSheetDrawn(true);
       fade.setValue(0);
-      Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+      Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
       slide.setValue(animate ? below : 0);
-      if (animate) Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+      if (animate) Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
       return undefined;
     }
     if (!animate) setSheetDrawn(false);
     else {
       // A sheet dragged or slid down leaves from where it is, not from its resting place.
       if (carried > 0) slide.setValue(carried);
-      Animated.timing(slide, { toValue: Math.max(below, carried), duration: SLIDE_MS, useNativeDriver: true }).start();
+      Animated.timing(slide, {
+        toValue: Math.max(below, carried),
+        duration: SLIDE_MS,
+        useNativeDriver: nativeDriver,
+      }).start();
     }
     let active = true;
-    Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => {
+    Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start(() => {
       if (!active) return;
       setDrawn(false);
       setSheetDrawn(false);
@@ -108,12 +113,12 @@ export const KVBottomSheet = ({
     const settle = () => {
       if (offsetNow.current < CLOSE_DISTANCE) {
         offsetNow.current = 0;
-        Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+        Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
         return;
       }
       const target = measuredHeight.current + 22;
       offsetNow.current = target;
-      Animated.timing(offset, { toValue: target, useNativeDriver: true }).start(({ finished }) => {
+      Animated.timing(offset, { toValue: target, useNativeDriver: nativeDriver }).start(({ finished }) => {
         if (finished) latest.current.backdropOnPress();
       });
     };
@@ -132,7 +137,7 @@ export const KVBottomSheet = ({
         }
         const target = Math.max(-MAX_PULL_UP, candidate);
         offsetNow.current = target;
-        Animated.spring(offset, { toValue: target, useNativeDriver: true }).start();
+        Animated.spring(offset, { toValue: target, useNativeDriver: nativeDriver }).start();
       },
       onPanResponderRelease: settle,
       onPanResponderTerminate: settle,
@@ -160,6 +165,7 @@ export const KVBottomSheet = ({
       {sheetDrawn ? (
         <Animated.View
           accessibilityViewIsModal
+          {...dialogRole(title)}
           pointerEvents={closing ? 'none' : 'auto'}
           onLayout={(event) => {
             measuredHeight.current = event.nativeEvent.layout.height;

@@ -29,7 +29,7 @@ describe('KVButton', () => {
       borderRadius: 8,
       padding: 4,
     });
-    expect(labelStyle('Check in')).toMatchObject({ color: color.green_100, fontSize: 14, fontFamily: 'TTCommonsBold' });
+    expect(labelStyle('Check in')).toMatchObject({ color: color.green_120, fontSize: 14, fontFamily: 'TTCommonsBold' });
     expect(screen.getByRole('button').props.accessibilityLanguage).toBe('en-US');
   });
 

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getAccessibilityLanguage } from '../core/helpers';
+import { nativeDriver } from './animations';
 import type { IconComponent } from './icon';
 import { borderRadius, color as palette, fontFamily, layout, size as spacing } from '../theme';
 
@@ -54,7 +55,7 @@ const variantStyles = StyleSheet.create({
 });
 
 const labelColors: Record<ButtonVariant, string> = {
-  contained_primary: palette.green_100,
+  contained_primary: palette.green_120,
   contained_secondary: palette.grey_100,
   outlined_secondary: palette.grey_100,
   ghost_primary: palette.green_100,
@@ -98,7 +99,7 @@ export const KVButton = ({
   const opacity = useRef(new Animated.Value(1)).current;
   // The press fade runs even with animations switched off: it is the only sign that a press landed.
   const fadeTo = (value: number, duration: number) =>
-    Animated.timing(opacity, { toValue: value, duration, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: value, duration, useNativeDriver: nativeDriver }).start();
   const fadeIn = () => fadeTo(0.2, 200);
   const fadeOut = () => fadeTo(1, 500);
 
@@ -135,6 +136,8 @@ export const KVButton = ({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The web reads the selected state from here only.
+      aria-selected={accessibilityState?.selected}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       accessibilityLanguage={getAccessibilityLanguage()}

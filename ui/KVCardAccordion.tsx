@@ -3,7 +3,7 @@ import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from '
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { borderRadius, color, KVText, size, typography } from '../theme';
-import { useAnimationsEnabled } from './animations';
+import { nativeDriver, useAnimationsEnabled } from './animations';
 
 export type KVCardAccordionProps = {
   title: string;
@@ -28,7 +28,7 @@ export const KVCardAccordion = ({ title, subTitle, onExpand, accessibilityLabel,
       toValue: expanded ? UP : DOWN,
       duration: animations ? 300 : 0,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [expanded, animations, angle]);
 

@@ -6,6 +6,7 @@ import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import { KVPopup } from './KVPopup';
+import { nativeDriver } from './animations';
 import { labelShift } from './KVTextInput';
 import { LazyCalendar } from './lazyCalendar';
 
@@ -42,7 +43,11 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
 
   // This label always moves in 100 ms, whatever the animation preference.
   useEffect(() => {
-    Animated.timing(labelPosition, { toValue: chosenDay ? 1 : 0, duration: 100, useNativeDriver: true }).start();
+    Animated.timing(labelPosition, {
+      toValue: chosenDay ? 1 : 0,
+      duration: 100,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [chosenDay, labelPosition]);
 
   const confirm = () => {
@@ -60,7 +65,7 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
         <Animated.View pointerEvents="none" style={[styles.label, labelShift(labelPosition)]}>
           <KVText
             style={hasDay ? typography.body_xsmall : typography.body_lead}
-            color={hasDay ? color.grey_60 : undefined}
+            color={hasDay ? color.grey_charcoal : undefined}
           >
             {label}
           </KVText>
@@ -86,7 +91,7 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
         </Pressable>
       </View>
       {error ? (
-        <KVText style={[typography.body_xsmall, styles.error]} color={color.orange_80}>
+        <KVText style={[typography.body_xsmall, styles.error]} color={color.orange_100}>
           {error}
         </KVText>
       ) : null}
@@ -159,7 +164,7 @@ const calendarTheme = {
   arrowColor: color.green_100,
   dayTextColor: color.grey_100,
   monthTextColor: color.grey_100,
-  textSectionTitleColor: color.grey_60,
+  textSectionTitleColor: color.grey_charcoal,
 };
 
 const styles = StyleSheet.create({

@@ -1,9 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { getAccessibilityLanguage, getScreenHeight } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
-import { useAnimationsEnabled } from './animations';
+import { secondTouchArea, useKeepDialogRole } from './a11yRoles';
+import { nativeDriver, useAnimationsEnabled } from './animations';
 import CloseIcon from '../assets/svg/icons/close.svg';
 
 export type KVDrawerProps = {
@@ -11,6 +20,8 @@ export type KVDrawerProps = {
   onDrawerStateChange: (open: boolean) => void;
   maxHeight: number;
   title?: string;
+  /** The panel's name for the screen reader when it shows no title. */
+  accessibilityLabel?: string;
   backgroundElement?: React.ReactElement;
   children?: React.ReactNode;
 };
@@ -37,10 +48,12 @@ export const KVDrawer = ({
   onDrawerStateChange,
   maxHeight,
   title,
+  accessibilityLabel,
   backgroundElement,
   children,
 }: KVDrawerProps) => {
   const enableAnimations = useAnimationsEnabled();
+  const keepDialog = useKeepDialogRole();
   const panelHeight = drawerHeight(maxHeight, getScreenHeight());
 
   const [visible, setVisible] = useState(showDrawer);
@@ -57,7 +70,7 @@ export const KVDrawer = ({
   const spring = (toValue: number) => {
     Animated.spring(position, {
       toValue,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
       ...(latest.current.enableAnimations ? {} : { speed: 1000 }),
     }).start();
   };
@@ -143,6 +156,8 @@ export const KVDrawer = ({
       animationType={enableAnimations ? 'fade' : 'none'}
       visible={visible}
       onRequestClose={requestClose}
+      aria-label={title ?? accessibilityLabel}
+      ref={keepDialog}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
         {backgroundElement ? (
@@ -173,14 +188,16 @@ export const KVDrawer = ({
           <View>
             {/* The handle's element spans the close row; the close button is drawn above it. */}
             <View
-              accessible
-              accessibilityLabel={translator.t('a11y.dragHandleClose')}
-              accessibilityLanguage={language}
-              accessibilityActions={[{ name: 'activate', label: closeLabel }]}
-              onAccessibilityAction={(event) => {
-                if (event.nativeEvent.actionName === 'activate') requestClose();
-              }}
-              onAccessibilityTap={requestClose}
+              {...secondTouchArea({
+                accessible: true,
+                accessibilityLabel: translator.t('a11y.dragHandleClose'),
+                accessibilityLanguage: language,
+                accessibilityActions: [{ name: 'activate', label: closeLabel }],
+                onAccessibilityAction: (event: AccessibilityActionEvent) => {
+                  if (event.nativeEvent.actionName === 'activate') requestClose();
+                },
+                onAccessibilityTap: requestClose,
+              })}
               style={StyleSheet.absoluteFill}
             >
               <View style={styles.handle} />

@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { borderRadius, color, KVText, size, typography } from '../theme';
-import { useAnimationsEnabled } from './animations';
+import { useKeepDialogRole } from './a11yRoles';
+import { nativeDriver, useAnimationsEnabled } from './animations';
 import { LoaderAnimation } from './LoaderAnimation';
 import { LoaderStill } from './LoaderStill';
 
@@ -13,7 +14,7 @@ export const KVLoadingElement = ({ message }: { message: string }) => {
   // Zooms in once when first shown; without animations it starts at full size.
   const scale = useRef(new Animated.Value(animations ? 0 : 1)).current;
   useEffect(() => {
-    if (animations) Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    if (animations) Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
   }, [animations, scale]);
   return (
     <Animated.View
@@ -34,6 +35,7 @@ const ignoreBack = () => undefined;
 /** Blocks the whole screen, back button included, while the caller waits. */
 export const KVLoader = ({ show, message }: KVLoaderProps) => {
   const animations = useAnimationsEnabled();
+  const keepDialog = useKeepDialogRole();
   return (
     <Modal
       visible={show}
@@ -41,6 +43,8 @@ export const KVLoader = ({ show, message }: KVLoaderProps) => {
       animationType={animations ? 'fade' : 'none'}
       onRequestClose={ignoreBack}
       statusBarTranslucent
+      aria-label={message}
+      ref={keepDialog}
     >
       <View style={styles.tint}>
         <KVLoadingElement message={message} />

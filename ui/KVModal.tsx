@@ -17,6 +17,7 @@ import CloseIcon from '../assets/svg/icons/close.svg';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, layout, size, typography } from '../theme';
+import { useKeepDialogRole } from './a11yRoles';
 import { useAnimationsEnabled } from './animations';
 import { KVButton } from './KVButton';
 import { KVLoadingElement } from './KVLoader';
@@ -85,6 +86,7 @@ export const KVModal = ({
   children,
 }: KVModalProps) => {
   const [footerHeight, setFooterHeight] = useState(0);
+  const keepDialog = useKeepDialogRole();
   const statusBarHeight = useStatusBarHeight();
   const animations = useAnimationsEnabled();
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
@@ -111,6 +113,8 @@ export const KVModal = ({
       animationType={animations ? animationType : 'none'}
       transparent={transparent}
       onRequestClose={() => onRequestClose('back')}
+      aria-label={title}
+      ref={keepDialog}
     >
       <StatusBarHeader />
       {/* The status strip above already covers the top inset. */}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { getAccessibilityLanguage } from '../core/helpers';
+import { speechProps } from './a11yRoles';
 import type { PickerOption } from '../core/pickers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
@@ -43,7 +44,7 @@ export const KVPicker = ({
     <View style={containerStyle}>
       <View style={[styles.box, hasError && styles.boxError]}>
         <View pointerEvents="none" style={styles.label}>
-          <KVText style={typography.body_xsmall} color={color.grey_60}>
+          <KVText style={typography.body_xsmall} color={color.grey_charcoal}>
             {label}
           </KVText>
         </View>
@@ -60,8 +61,7 @@ export const KVPicker = ({
           ]}
           itemStyle={styles.item}
           accessibilityLabel={pickerAccessibilityLabel(label, value, options)}
-          accessibilityHint={accessibilityHint}
-          accessibilityLanguage={getAccessibilityLanguage()}
+          {...speechProps(accessibilityHint, getAccessibilityLanguage())}
         >
           {options.map((option, index) => (
             <Picker.Item
@@ -73,7 +73,7 @@ export const KVPicker = ({
         </Picker>
       </View>
       {hasError ? (
-        <KVText style={[typography.body_xsmall, styles.error]} color={errorTextColor ?? color.orange_80}>
+        <KVText style={[typography.body_xsmall, styles.error]} color={errorTextColor ?? color.orange_100}>
           {error}
         </KVText>
       ) : null}

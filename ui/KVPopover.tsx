@@ -13,6 +13,8 @@ export type KVPopoverProps = {
   arrowSize?: { width: number; height: number };
   popoverStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** The panel's name for the screen reader where the platform shows it as a dialog (the web). */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 

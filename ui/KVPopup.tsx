@@ -7,6 +7,7 @@ import { borderRadius, color, KVText, layout, shadow, size, typography } from '.
 import { KVButton } from './KVButton';
 import { getParsedContent } from './richText';
 import { padding } from './spacing';
+import { useKeepDialogRole } from './a11yRoles';
 
 export type KVPopupProps = {
   show: boolean;
@@ -36,9 +37,10 @@ export const KVPopup = ({
   styleBackground,
   stylePopup,
 }: KVPopupProps) => {
+  const keepDialog = useKeepDialogRole();
   if (!show) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="none" onRequestClose={ignoreBack} aria-label={title} ref={keepDialog}>
       <View style={[styles.backdrop, styleBackground]}>
         <SafeAreaView>
           <View style={[styles.card, shadow.shadow_80, stylePopup]}>

@@ -8,13 +8,22 @@ export type KVSwitchProps = {
   onValueChange: (value: boolean) => void;
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** An enclosing element is the switch for the screen reader and takes the presses. */
+  accessibilityHandledElsewhere?: boolean;
 };
 
 // The track stays grey either way; the thumb colour alone shows the state.
 const track = { false: color.grey_40, true: color.grey_40 };
 
-export const KVSwitch = ({ value, onValueChange, accessibilityLabel, disabled = false }: KVSwitchProps) => (
+export const KVSwitch = ({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled = false,
+  accessibilityHandledElsewhere = false,
+}: KVSwitchProps) => (
   <Switch
+    accessible={!accessibilityHandledElsewhere}
     value={value}
     onValueChange={onValueChange}
     disabled={disabled}

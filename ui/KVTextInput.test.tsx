@@ -75,7 +75,7 @@ describe('KVTextInput', () => {
   it('raises the label of a filled field in the small grey type and keeps the clear button while unfocused', () => {
     render(field({ value: 'Hansen' }));
     const label = screen.getByText('Surname', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: color.grey_60 });
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: color.grey_charcoal });
     expect(clearButton()).toBeTruthy();
   });
 

@@ -14,7 +14,7 @@ import {
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
-import { useAnimationsEnabled } from './animations';
+import { nativeDriver, useAnimationsEnabled } from './animations';
 import CloseIcon from '../assets/svg/icons/close.svg';
 import VisibleIcon from '../assets/svg/icons/visible.svg';
 import NotVisibleIcon from '../assets/svg/icons/notVisible.svg';
@@ -47,7 +47,7 @@ export type KVTextInputProps = {
 const LABEL_RISE = 10;
 
 const moveLabel = (position: Animated.Value, toValue: number, animate: boolean) => {
-  Animated.timing(position, { toValue, duration: animate ? 100 : 0, useNativeDriver: true }).start();
+  Animated.timing(position, { toValue, duration: animate ? 100 : 0, useNativeDriver: nativeDriver }).start();
 };
 
 /** Raises a floating label; jumps when `animate` is false. */
@@ -82,7 +82,7 @@ export const FloatingLabel = ({
     <KVText
       nativeID={id ? `${id}-label` : undefined}
       style={raised ? typography.body_xsmall : typography.body_lead}
-      color={raised ? color.grey_60 : undefined}
+      color={raised ? color.grey_charcoal : undefined}
     >
       {placeholder}
     </KVText>
@@ -198,6 +198,7 @@ export const KVTextInput = forwardRef<TextInput, KVTextInputProps>(function KVTe
             autoCorrect={isPassword ? false : undefined}
             spellCheck={isPassword ? false : undefined}
             editable={!disabled}
+            aria-disabled={disabled || undefined}
             autoCapitalize={autoCapitalize}
             autoFocus={autoFocus}
             returnKeyType={returnKeyType}
@@ -223,7 +224,7 @@ export const KVTextInput = forwardRef<TextInput, KVTextInputProps>(function KVTe
         <KVText
           nativeID={id ? `${id}-error` : undefined}
           style={[typography.body_xsmall, styles.error]}
-          color={errorTextColor ?? color.orange_80}
+          color={errorTextColor ?? color.orange_100}
         >
           {error}
         </KVText>
@@ -310,4 +311,6 @@ export const formStyles = StyleSheet.create({
   },
   doubleFieldRightInput: { borderWidth: 0, borderTopLeftRadius: 0, borderBottomLeftRadius: 0, width: '100%' },
   dot: { width: 5, height: 5, borderRadius: 5, backgroundColor: color.black },
+  // The box's edge on a white background, dark enough to make out the field before any error.
+  outlined: { borderColor: color.grey_charcoal },
 });

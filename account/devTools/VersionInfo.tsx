@@ -30,7 +30,7 @@ export const VersionInfo = ({ setShowDebug }: VersionInfoProps) => {
       accessibilityLanguage={getAccessibilityLanguage()}
       style={styles.line}
     >
-      <KVText style={styles.text} color={color.grey_60}>
+      <KVText style={styles.text} color={color.grey_charcoal}>
         {text}
       </KVText>
     </Pressable>

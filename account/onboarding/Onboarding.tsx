@@ -7,7 +7,7 @@ import { logger } from '../../core/logger';
 import { navigateReplace } from '../../core/navigation';
 import { saveOnboardingStatusToStorage } from '../../core/storage';
 import { color, size } from '../../theme';
-import { useAnimationsEnabled } from '../../ui/animations';
+import { nativeDriver, useAnimationsEnabled } from '../../ui/animations';
 import { KVBottomSheet } from '../../ui/KVBottomSheet';
 import { KVButton } from '../../ui/KVButton';
 import { NewsletterStage } from './NewsletterStage';
@@ -36,7 +36,8 @@ const FadeIn = ({ children }: { children: React.ReactNode }) => {
   const enableAnimations = useAnimationsEnabled();
   const [opacity] = useState(() => new Animated.Value(enableAnimations ? 0 : 1));
   useEffect(() => {
-    if (enableAnimations) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    if (enableAnimations)
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
   }, [enableAnimations, opacity]);
   return <Animated.View style={[styles.stage, { opacity }]}>{children}</Animated.View>;
 };

@@ -36,6 +36,7 @@ export const SwitchRow = ({
     accessibilityLabel={accessibilityLabel ?? text}
     accessibilityHint={accessibilityHint}
     accessibilityState={{ checked, disabled }}
+    aria-checked={checked}
     accessibilityLanguage={getAccessibilityLanguage()}
     style={[actionRowStyle, layout.row, layout.alignCenter, layout.justifyBetween, style]}
   >
@@ -43,7 +44,7 @@ export const SwitchRow = ({
       <KVText style={typography.heading_08}>{text}</KVText>
     </View>
     <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <KVSwitch value={checked} onValueChange={ignore} disabled={disabled} />
+      <KVSwitch value={checked} onValueChange={ignore} disabled={disabled} accessibilityHandledElsewhere />
     </View>
   </Pressable>
 );

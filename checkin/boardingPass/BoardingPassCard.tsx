@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import InfoCircleIcon from '../../assets/svg/icons/infoCircle.svg';
 import PlaneIcon from '../../assets/svg/icons/plane.svg';
-import { formatDate, getAccessibilityLanguage, getAccessibilitySpelling } from '../../core/helpers';
+import { formatDate, getAccessibilityLanguage, getAccessibilitySpelling, placeName } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { borderRadius, color, KVText, layout, lettercase, size, typography } from '../../theme';
 import { KVNotification } from '../../ui/KVNotification';
@@ -45,7 +45,7 @@ export const BoardingPassCard = ({ boardingPassResponse: pass, journeyId, onPres
   const orUnavailable = (value: string) => (value === '-' ? translator.t('common.unavailable') : value);
 
   return (
-    <View style={[styles.card, screenWidth < 399 ? styles.fullWidth : { width }]}>
+    <View style={[styles.card, { width }]}>
       {!isUsablePass(pass) && (
         <KVNotification icon={InfoCircleIcon} iconColor={color.red_error}>
           {translator.t('boardingPassCard.genericError')}
@@ -194,7 +194,7 @@ const Airport = ({
   place: BoardingPassData['departure'];
   language: string;
 }) => {
-  const name = text(place.airportName);
+  const name = placeName(text(place.airportName), text(place.airportNameNo));
   const code = text(place.locationCode);
   return (
     <View
@@ -222,7 +222,6 @@ const styles = StyleSheet.create({
     minHeight: 300,
     gap: size.spacing_05,
   },
-  fullWidth: { width: '100%' },
   pill: {
     backgroundColor: color.green_100,
     borderRadius: borderRadius.default,

@@ -59,8 +59,9 @@ it('lists each infant right before its adult, and opens a passenger passes from 
   expect(rowNames()).toEqual(['Emma Hansen', 'Ola Hansen', 'Kari Hansen']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Kari Hansen' }));
-  await act(async () => undefined);
-  expect(screen.getByText('Passes of Kari Hansen')).toBeTruthy();
+  expect(await screen.findByText('Passes of Kari Hansen')).toBeTruthy();
+  // The list left below renders its rows in batches; the last batch lands before the test ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 it('goes straight on to the passes of one passenger, and back lands on the overview', async () => {

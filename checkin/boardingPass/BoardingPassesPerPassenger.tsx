@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ChevronIcon from '../../assets/svg/icons/chevronDown.svg';
+import { translator } from '../../core/i18n';
 import { color, KVText, layout, size, typography } from '../../theme';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
 import type { PassengerBoardingPasses } from '../boardingPassStore';
@@ -83,7 +84,10 @@ export const BoardingPassesPerPassenger = ({
       <View style={layout.alignCenter}>
         <BoardingPassCard boardingPassResponse={pass} journeyId={journeyId} onPressCallback={onPressCallback} />
         {passes.length > 1 && (
-          <KVText color={color.green_80} style={styles.position}>{`${index + 1} of ${passes.length}`}</KVText>
+          <KVText
+            color={color.green_80}
+            style={styles.position}
+          >{`${index + 1} ${translator.t('common.of')} ${passes.length}`}</KVText>
         )}
       </View>
     ),

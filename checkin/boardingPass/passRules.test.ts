@@ -76,10 +76,11 @@ describe('sizes', () => {
   });
 
   it.each([
-    [380, 380],
-    [420, 410],
-    [480, 450],
-  ])('a %i wide screen gives a card %i wide', (width, card) => {
+    [380, 348],
+    [412, 380],
+    [460, 428],
+    [500, 450],
+  ])('a %i wide screen gives a card %i wide, 16 clear of each edge at least', (width, card) => {
     expect(cardWidth(width)).toBe(card);
   });
 

@@ -42,9 +42,12 @@ export const passCarouselHeight = (windowHeight: number): number => {
   return Math.max(350, Math.round(windowHeight * share * 100) / 100);
 };
 
-/** Card width for the screen width: the whole page on narrow phones, else a fixed width. */
+// Room the card leaves on each side, so that it never touches the screen's edge.
+const CARD_MARGIN = 16;
+
+/** Card width for the screen width: the page on narrow phones, else a fixed width, within the margins. */
 export const cardWidth = (screenWidth: number): number =>
-  screenWidth < 399 ? screenWidth : screenWidth < 440 ? 410 : 450;
+  Math.min(screenWidth < 399 ? screenWidth : screenWidth < 440 ? 410 : 450, screenWidth - 2 * CARD_MARGIN);
 
 /** How far the neighbouring cards move in under the current one. */
 export const parallaxOffset = (screenWidth: number): number => (screenWidth > 767 ? 225 : 50);

@@ -3,11 +3,12 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import SeatIcon from '../../assets/svg/icons/seat.svg';
 import SeatPremiumIcon from '../../assets/svg/icons/seatPremium.svg';
 import { accessibleSeatNumber, getAccessibilityLanguage } from '../../core/helpers';
-import { useTranslation } from '../../core/i18n';
+import { translator, useTranslation } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { borderRadius, color, fontFamily, KVText, layout, size } from '../../theme';
 import type { CheckinCustomer } from '../../core/api/checkinRecords';
 import type { OccupiedSeat, RowDetail, SeatCell, SeatMapResponse } from './seatRecords';
+import { imageRole } from '../../ui/a11yRoles';
 import { needsExitRowConfirmation, occupiedSeatsForCustomerOnMap, seatSizes, seatState } from './seatRules';
 
 type SeatMapProps = {
@@ -161,6 +162,7 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
         style={[styles.cell, cell]}
         accessible
         accessibilityRole="text"
+        {...imageRole}
         accessibilityLabel={`${t('seatSelect.seat')} ${spoken} ${t('seatSelect.selected')}`}
         accessibilityLanguage={language}
       >
@@ -178,6 +180,7 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
     <View
       style={[styles.cell, cell]}
       accessible={readAsTaken}
+      {...(readAsTaken ? imageRole : {})}
       accessibilityLabel={readAsTaken ? `${t('seatSelect.seat')} ${spoken} ${t('seatSelect.unavailable')}` : undefined}
       accessibilityLanguage={readAsTaken ? language : undefined}
       importantForAccessibility={readAsTaken ? 'yes' : 'no-hide-descendants'}
@@ -188,8 +191,11 @@ export const RenderSeat = ({ seat, row, occupiedSeats, selectSeat, customer }: S
   );
 };
 
-const capitalise = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+// English legends start every word with a capital; Norwegian writes labels in sentence case.
+const capitalise = (text: string, language: string) =>
+  language === 'no'
+    ? text
+    : text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The legend: available, extra legroom, unavailable, your selection. */
 export const SeatTypeDescription = () => {
@@ -209,7 +215,7 @@ export const SeatTypeDescription = () => {
               <View style={[styles.legendIcon, tall && { height: 45 * 1.16 }]}>
                 <Icon width={37} height={tall ? 37 * 1.16 : 37} color={tint} />
               </View>
-              <KVText style={styles.legendText}>{capitalise(text)}</KVText>
+              <KVText style={styles.legendText}>{capitalise(text, translator.language)}</KVText>
             </View>
           ))}
         </View>

@@ -7,6 +7,7 @@ import { logger } from '../../core/logger';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
 import { KVLoader, KVModal, KVNotification, type ModalCloseReason } from '../../ui';
 import { lazyComponent } from '../../ui/lazyComponent';
+import { tabListRole, tabRole, textsLabel } from '../../ui/a11yRoles';
 import type { BoardingDetailsResponse, CheckinCustomer, JourneyBound } from '../../core/api/checkinRecords';
 import type { OccupiedSeat, SeatAllocationResponse, SeatMapResponse } from './seatRecords';
 import {
@@ -160,17 +161,21 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
         <KVLoader show message={t('common.loading')} />
       ) : (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.pills}
+            {...tabListRole}
+          >
             {seatMaps.map((map, index) =>
               map.FlightDetails ? (
                 <Pressable
                   key={index}
                   style={[styles.pill, { backgroundColor: map === shown ? color.white : color.green_100 }]}
                   onPress={() => handleChangeLeg(map)}
-                  accessibilityRole="button"
-                  accessibilityLabel={mapFlightToAccessibilityPill(map.FlightDetails)}
+                  {...tabRole(map === shown)}
+                  accessibilityLabel={`${mapFlightToPill(map.FlightDetails)}, ${mapFlightToAccessibilityPill(map.FlightDetails)}`}
                   accessibilityLanguage={language}
-                  aria-selected={map === shown}
                 >
                   <KVText color={map === shown ? color.green_80 : color.green_10} style={styles.pillText}>
                     {mapFlightToPill(map.FlightDetails)}
@@ -180,25 +185,26 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
             )}
           </ScrollView>
           <View style={{ height: size.spacing_07 }} />
-          {listed.map((entry) => (
-            <Pressable
-              key={String(entry.PaxDetail.passengerIdentifier.primeId)}
-              onPress={() => setFocus(entry)}
-              accessibilityRole="button"
-              accessibilityLabel={passengerRowTexts(entry, occupiedSeats, customersEquals(entry, focus), shown, t).join(
-                ', ',
-              )}
-              accessibilityLanguage={language}
-              aria-selected={customersEquals(entry, focus)}
-            >
-              <SeatSelectPassengerButton
-                customer={entry}
-                occupiedSeats={occupiedSeats}
-                selected={customersEquals(entry, focus)}
-                seatMap={shown}
-              />
-            </Pressable>
-          ))}
+          <View {...tabListRole}>
+            {listed.map((entry) => (
+              <Pressable
+                key={String(entry.PaxDetail.passengerIdentifier.primeId)}
+                onPress={() => setFocus(entry)}
+                {...tabRole(customersEquals(entry, focus))}
+                {...textsLabel(
+                  passengerRowTexts(entry, occupiedSeats, customersEquals(entry, focus), shown, t).join(', '),
+                )}
+                accessibilityLanguage={language}
+              >
+                <SeatSelectPassengerButton
+                  customer={entry}
+                  occupiedSeats={occupiedSeats}
+                  selected={customersEquals(entry, focus)}
+                  seatMap={shown}
+                />
+              </Pressable>
+            ))}
+          </View>
           {shown?.Rows ? (
             <SeatMap customer={focus} seatMap={shown} occupiedSeats={occupiedSeats} selectSeat={selectSeat} />
           ) : null}
@@ -248,7 +254,8 @@ export const SeatSelectPassengerButton = ({ customer, occupiedSeats, selected, s
         layout.justifyBetween,
         layout.alignCenter,
         styles.passenger,
-        { backgroundColor: selected ? color.green_40 : color.white },
+        // White on green_40 is 1.7:1; the next darker green gives white text 4.9:1.
+        { backgroundColor: selected ? color.green_80 : color.white },
       ]}
     >
       <KVText style={[typography.body_lead, styles.passengerName]} color={textColor}>

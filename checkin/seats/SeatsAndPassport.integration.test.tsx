@@ -7,6 +7,7 @@ import { press, shown } from '../../core/platform/alert.fake';
 import { withSandbox } from '../../test/sandboxClient';
 import { KVDatePicker } from '../../ui';
 import { renderCheckIn } from '../testing/renderCheckIn';
+import { waitForGone } from '../../test/waitForGone';
 
 // Seats and passport data in check-in, as a passenger would go about it, over real HTTP.
 
@@ -38,9 +39,11 @@ const checkIn = async (name: string) => {
   await waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow);
 };
 
-// A look at the screen walks the whole seat map; looks repeated while a reply is on its way leave it
-// little time to land, so the wait for an answer starts once it has had time to arrive.
-const letRepliesLand = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+// A confirmed seat change has the overview fetch the booking again; tests end once it is back.
+const overviewBack = async (fetches: number) => {
+  await waitFor(() => expect(sandbox.requests('/service/checkin/v2/boardingdetails/')).toHaveLength(fetches), slow);
+  await waitForGone(() => screen.queryByRole('progressbar', { name: 'Loading' }), slow);
+};
 
 const storedPasses = (pnr: string) =>
   [...memory.entries()]
@@ -50,7 +53,7 @@ const storedPasses = (pnr: string) =>
 describe('choosing a seat', () => {
   it('gives Kari Hansen the seat she picks and keeps it through check-in', async () => {
     await openTrip('KVA1B2', 'Hansen');
-    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seats' });
     fireEvent.press(changeButtons[changeButtons.length - 1]);
 
     const modal = await screen.findByText('Select seat', {}, slow);
@@ -69,15 +72,32 @@ describe('choosing a seat', () => {
     await waitFor(() => expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1), slow);
     const allocation = JSON.parse(sandbox.requests('/service/checkin/v2/seat/allocate')[0].body as string);
     expect(allocation.seatSelections).toContainEqual(expect.objectContaining({ seatNumber: chosen }));
-    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
 
     await checkIn('Kari Hansen');
     const kari = storedPasses('KVA1B2').find((pass) => /kari/i.test(pass.travelerName));
     expect(kari?.seatAssignment).toBe(chosen);
   });
+  it('keeps the passengers ticked before a seat change ticked once the booking is fetched again', async () => {
+    await openTrip('KVA1B2', 'Hansen');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Check-in passenger Kari Hansen' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Change seats' })[0]);
+    const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
+    fireEvent.press(seats[seats.length - 1]);
+    if (shown.length) press('Confirm');
+    fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
+    await waitFor(() => expect(sandbox.requests('/service/checkin/v2/boardingdetails/')).toHaveLength(2), slow);
+    const ticked = (name: string) =>
+      screen.getAllByRole('button', { name: `Check-in passenger ${name}` })[0].props.accessibilityState?.checked;
+    await waitFor(() => expect(ticked('Kari Hansen')).toBe(true), slow);
+    expect(ticked('Ola Hansen')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
   it('keeps the modal and the pick, and says so, when the service refuses the seat', async () => {
     await openTrip('KVA1B2', 'Hansen');
-    const changeButtons = screen.getAllByRole('button', { name: 'Change seat' });
+    const changeButtons = screen.getAllByRole('button', { name: 'Change seats' });
     fireEvent.press(changeButtons[changeButtons.length - 1]);
     const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
     const seat = seats[seats.length - 1];
@@ -94,9 +114,9 @@ describe('choosing a seat', () => {
     expect(screen.getByText(chosen)).toBeTruthy();
 
     fireEvent.press(windowWith('Select seat').getByRole('button', { name: 'Confirm' }));
-    await letRepliesLand();
-    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(2);
+    await overviewBack(2);
   });
 
   it('sends the seats once when Confirm is pressed again while they are on their way', async () => {
@@ -111,9 +131,9 @@ describe('choosing a seat', () => {
     const confirm = windowWith('Select seat').getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await letRepliesLand();
-    await waitFor(() => expect(screen.queryByText('Select seat')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Select seat'), slow);
     expect(sandbox.requests('/service/checkin/v2/seat/allocate')).toHaveLength(1);
+    await overviewBack(2);
   });
 });
 
@@ -182,7 +202,7 @@ describe('passport data', () => {
       issuingCountryCode: 'NO',
     });
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
+    await waitForGone(() => screen.queryByRole('button', { name: 'Register passport details' }), slow);
     await checkIn('Lars Olsen');
     expect(storedPasses('KVG7H8')).toHaveLength(1);
   });
@@ -208,7 +228,7 @@ describe('passport data that does not go through', () => {
     await waitFor(() => expect(sandbox.requests('/service/checkin/v2/regulatorydetails')).toHaveLength(2), slow);
     const [first, second] = sandbox.requests('/service/checkin/v2/regulatorydetails').map((request) => request.body);
     expect(second).toEqual(first);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Register passport details' })).toBeNull(), slow);
+    await waitForGone(() => screen.queryByRole('button', { name: 'Register passport details' }), slow);
   });
 });
 
@@ -243,14 +263,12 @@ describe('contact details', () => {
     sandbox.fault({ method: 'POST', path, kind: 'status', status: 500 });
     const confirmForm = () => fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Confirm' }));
     confirmForm();
-    await letRepliesLand();
     expect(await screen.findByText('We could not save your changes. Please try again.', {}, slow)).toBeTruthy();
     expect(screen.getByDisplayValue('lars@example.org')).toBeTruthy();
     expect(screen.getByDisplayValue('123456789')).toBeTruthy();
 
     confirmForm();
-    await letRepliesLand();
-    await waitFor(() => expect(screen.queryByText('Edit passenger')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Edit passenger'), slow);
     expect(await screen.findByLabelText('Registered e-mail: lars@example.org', {}, slow)).toBeTruthy();
   });
 });
@@ -269,7 +287,7 @@ describe('the forms of the passenger cards', () => {
     expect(sandbox.requests('/user/profile/countries')).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Loyalty number'), '123456789');
     fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Edit passenger')).toBeNull(), slow);
+    await waitForGone(() => screen.queryByText('Edit passenger'), slow);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Update information' })[0]);
     expect(await screen.findByDisplayValue('123456789', {}, slow)).toBeTruthy();

@@ -25,7 +25,7 @@ export type SeatMapQueryProduct = {
   productIdentifier: { primeId: Identifier; referenceQualifier: string };
 };
 
-export type SeatMapAirport = { Code: string; CityCode: string; AirportNameNor: string };
+export type SeatMapAirport = { Code: string; CityCode: string; AirportNameNor: string; AirportNameEnglish?: string };
 
 export type SeatMapFlightDetails = {
   DepartureAirport: SeatMapAirport;

@@ -1,4 +1,4 @@
-import { paxTypeGuesser } from '../../core/helpers';
+import { paxTypeGuesser, placeName } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import type {
   BoardingDetailsResponse,
@@ -157,8 +157,11 @@ export const getSeatForPassenger = (
 export const mapFlightToPill = (flight: SeatMapFlightDetails): string =>
   `${flight.DepartureAirport.CityCode} ${translator.t('common.to').toLowerCase()} ${flight.ArrivalAirport.CityCode}`;
 
+const spokenAirport = (airport: SeatMapFlightDetails['DepartureAirport']) =>
+  placeName(airport.AirportNameEnglish, airport.AirportNameNor);
+
 export const mapFlightToAccessibilityPill = (flight: SeatMapFlightDetails): string =>
-  `${flight.DepartureAirport.AirportNameNor} ${translator.t('common.to').toLowerCase()} ${flight.ArrivalAirport.AirportNameNor}`;
+  `${spokenAirport(flight.DepartureAirport)} ${translator.t('common.to').toLowerCase()} ${spokenAirport(flight.ArrivalAirport)}`;
 
 export type SeatState = 'noSeat' | 'selected' | 'unavailable' | 'unsuitable' | 'available';
 

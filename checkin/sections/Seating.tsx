@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import EditIcon from '../../assets/svg/icons/edit.svg';
 import SeatIcon from '../../assets/svg/icons/seat.svg';
-import { accessibleSeatNumber, getAccessibilityLanguage } from '../../core/helpers';
+import { accessibleSeatNumber, getAccessibilityLanguage, placeName } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { color, KVText, layout, typography } from '../../theme';
 import { productCanChangeSeats, productsOfJourney } from '../eligibility';
-import type { CheckinCustomer, Identifier, ProductDetail } from '../../core/api/checkinRecords';
+import type { CheckinCustomer, Identifier, OperatingAirport, ProductDetail } from '../../core/api/checkinRecords';
 import type { SeatAllocationResponse } from '../seats/seatRecords';
 import { sectionIconSize, sectionStyles } from './sectionStyles';
 
@@ -23,6 +23,8 @@ export const seatText = (product: ProductDetail, responses: SeatSelectResponse[]
   return allocated?.seatNumber ?? '--';
 };
 
+const cityOf = (airport: OperatingAirport) => placeName(airport.CityNameEnglish, airport.CityNameNor);
+
 export const RenderSeatNumbers = ({
   product,
   seatSelectResponses,
@@ -34,7 +36,7 @@ export const RenderSeatNumbers = ({
   const seat = seatText(product, seatSelectResponses);
   return (
     <View style={sectionStyles.rowText}>
-      <KVText>{`${operating.DepartureAirport.CityNameNor} - ${operating.ArrivalAirport.CityNameNor}`}</KVText>
+      <KVText>{`${cityOf(operating.DepartureAirport)} - ${cityOf(operating.ArrivalAirport)}`}</KVText>
       <KVText style={typography.heading_08} color={color.green_100} accessibilityLabel={accessibleSeatNumber(seat)}>
         {seat}
       </KVText>

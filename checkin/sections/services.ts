@@ -74,7 +74,7 @@ export const baggageRows = (customer: CheckinCustomer): BaggageRow[] => {
     rows.push({
       kind: 'checked',
       label: translator.t('passengerOverview.checkedBaggage'),
-      dimensions: '(Max 23 kg)',
+      dimensions: translator.t('passengerOverview.checkedBaggageWeight'),
       count: includedText(Math.max(0, checked)),
     });
   }

@@ -49,15 +49,15 @@ describe('TripDetails', () => {
   it('shows the ends and the transfer while collapsed, every leg and the wait when expanded', () => {
     render(<TripDetails journey={journey} />);
     expect(screen.getByText('1 Transfer')).toBeTruthy();
-    expect(screen.getByText('3h')).toBeTruthy();
+    expect(screen.getByText('3 h')).toBeTruthy();
     expect(screen.getByText('08:00')).toBeTruthy();
     expect(screen.getByText('11:00')).toBeTruthy();
     expect(screen.queryByText('BOO airport')).toBeNull();
-    expect(screen.getByLabelText('Journey from OSL To BGO with a total travel time of 3h.')).toBeTruthy();
+    expect(screen.getByLabelText('Journey from OSL To BGO with a total travel time of 3 h.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Expand Journey details', expanded: false }));
     expect(screen.getAllByText('BOO airport')).toHaveLength(2);
-    expect(screen.getByText('Time until next departure: 1h10m')).toBeTruthy();
+    expect(screen.getByText('Time until next departure: 1 h 10 min')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close details', expanded: true })).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import ChevronDownIcon from '../../assets/svg/icons/chevronDown.svg';
 import { formatDate } from '../../core/dates';
-import { getAccessibilityLanguage } from '../../core/helpers';
+import { getAccessibilityLanguage, getAccessibilitySpelling } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { color, KVText, layout, size, typography } from '../../theme';
 import { useAnimationsEnabled } from '../../ui/animations';
@@ -38,7 +38,12 @@ const Header = ({ journey }: { journey: Journey }) => {
         accessibilityLabel={`${translator.t('tripDetails.bookingReference')}: ${journey.bookingRef}`}
       >
         <KVText>{`${translator.t('tripDetails.bookingReference')}:`}</KVText>
-        <KVText style={typography.heading_08} copyable accessibilityHint="bookingReference">
+        <KVText
+          style={typography.heading_08}
+          copyable
+          accessibilityHint="bookingReference"
+          accessibilityLabel={getAccessibilitySpelling(journey.bookingRef)}
+        >
           {journey.bookingRef}
         </KVText>
       </View>

@@ -9,19 +9,22 @@ describe('formatTimeDiff', () => {
   afterEach(() => translator.changeLanguage('en'));
 
   it.each([
-    [3900000, '1h5m'],
-    [7200000, '2h'],
+    [3900000, '1 h 5 min'],
+    [7200000, '2 h'],
     [59000, ''],
-    [300000, '5m'],
+    [300000, '5 min'],
   ])('%d ms reads "%s"', (ms, expected) => {
     expect(formatTimeDiff(ms)).toBe(expected);
   });
 
-  it('uses the long words and the Norwegian hour letter', async () => {
-    await translator.changeLanguage('en');
-    expect(formatTimeDiff(3900000, true)).toBe(`1${translator.t('common.hour')}5${translator.t('common.minutes')}`);
-    await translator.changeLanguage('no');
-    expect(formatTimeDiff(3900000)).toBe('1t5m');
+  it.each([
+    ['en', false, '1 h 5 min'],
+    ['en', true, '1 hour 5 minutes'],
+    ['no', false, '1 t 5 min'],
+    ['no', true, '1 time 5 minutter'],
+  ])('in "%s" (long form %s) reads 65 minutes as "%s"', async (language, long, expected) => {
+    await translator.changeLanguage(language);
+    expect(formatTimeDiff(3900000, long)).toBe(expected);
   });
 });
 
@@ -42,6 +45,6 @@ describe('badges and waits', () => {
 
   it('shows no wait for a leg without a transfer time', () => {
     expect(timeBetweenFlights(leg())).toBe('');
-    expect(timeBetweenFlights(leg({ transferTime: 2700000 }))).toBe('45m');
+    expect(timeBetweenFlights(leg({ transferTime: 2700000 }))).toBe('45 min');
   });
 });

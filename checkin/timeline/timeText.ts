@@ -1,7 +1,10 @@
 import { translator } from '../../core/i18n';
 import type { Journey, JourneyLeg } from '../journey';
 
-/** "1h5m", or "1hour5minutes" in the long form; under a minute gives the empty text. */
+/**
+ * "1 h 5 min" ("1 t 5 min" in Norwegian), or "1 hour 5 minutes" in the long form, as people write
+ * durations; under a minute gives the empty text.
+ */
 export const formatTimeDiff = (milliseconds: number, long = false): string => {
   const totalMinutes = Math.floor(Math.max(0, milliseconds) / 60000);
   const hours = Math.floor(totalMinutes / 60);
@@ -11,8 +14,10 @@ export const formatTimeDiff = (milliseconds: number, long = false): string => {
     : translator.language === 'no'
       ? 't'
       : 'h';
-  const minuteUnit = long ? translator.t(minutes === 1 ? 'common.minute' : 'common.minutes') : 'm';
-  return `${hours > 0 ? `${hours}${hourUnit}` : ''}${minutes > 0 ? `${minutes}${minuteUnit}` : ''}`;
+  const minuteUnit = long ? translator.t(minutes === 1 ? 'common.minute' : 'common.minutes') : 'min';
+  return [hours > 0 ? `${hours} ${hourUnit}` : '', minutes > 0 ? `${minutes} ${minuteUnit}` : '']
+    .filter(Boolean)
+    .join(' ');
 };
 
 export const totalTravelTime = (journey: Journey | undefined): string =>

@@ -16,7 +16,8 @@ export type AddPnrInput = {
 
 export type SegmentLocation = {
   cityname: string;
-  airport: { iata: string; cityNameEn: string; airportNameEn: string };
+  /** The Norwegian names may be absent; the English ones stand in for them. */
+  airport: { iata: string; cityNameEn: string; airportNameEn: string; cityNameNo?: string; airportNameNo?: string };
 };
 
 export type Segment = {

@@ -18,7 +18,8 @@ export type BoardingDetailsContent = {
   CustomerandProductDetails: CheckinCustomer[];
 };
 
-export type BoundAirport = { Code: string; CityCode: string; AirportNameNor: string };
+// Each name field carries one language; a record may lack the other language's field.
+export type BoundAirport = { Code: string; CityCode: string; AirportNameNor: string; AirportNameEnglish?: string };
 
 export type JourneyBound = {
   JourneyId: Identifier;
@@ -90,7 +91,14 @@ export type ProductService = {
   descriptions: { content: string }[];
 };
 
-export type OperatingAirport = { Code: string; CityCode: string; AirportNameEnglish: string; CityNameNor: string };
+export type OperatingAirport = {
+  Code: string;
+  CityCode: string;
+  AirportNameEnglish: string;
+  CityNameNor: string;
+  AirportNameNor?: string;
+  CityNameEnglish?: string;
+};
 
 export type OperatingFlightDetails = {
   FlightId: Identifier;
@@ -132,7 +140,10 @@ export type ProductDetail = {
   frequentFlyerCard?: { varovevuzNumber?: string };
   SeatDetails?: { SeatNumber: string }[];
   FareFamilyNo: string;
-  listStops?: { stopDuration: number; airportDetails: { Code: string; AirportNameEnglish: string } }[];
+  listStops?: {
+    stopDuration: number;
+    airportDetails: { Code: string; AirportNameEnglish: string; AirportNameNor?: string };
+  }[];
   OperatingFlightDetails: OperatingFlightDetails;
 };
 
@@ -189,6 +200,8 @@ export type BoardingPassLeg = {
 export type BoardingPassPlace = {
   dateTime: string;
   airportName: string;
+  /** The Norwegian name; absent on passes that carry only the English one. */
+  airportNameNo?: string;
   locationCode: string;
   [field: string]: unknown;
 };

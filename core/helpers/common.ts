@@ -42,6 +42,13 @@ export const paxTypeGuesser = (customer?: Pick<CheckinCustomer, 'PaxDetail'> | n
   return 'adult';
 };
 
+/**
+ * A place name in the interface language, from the record fields that carry each language; the
+ * other language's name stands in when the record lacks this one.
+ */
+export const placeName = (english?: string | null, norwegian?: string | null): string =>
+  (translator.language === 'no' ? norwegian || english : english || norwegian) ?? '';
+
 /** The field of a service record that holds its description in the language. */
 export const languageSpecificDescription = (language?: string | null): 'descriptionNO' | 'descriptionEN' =>
   language === 'no' ? 'descriptionNO' : 'descriptionEN';

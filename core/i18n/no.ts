@@ -266,6 +266,7 @@ export const no: TranslationTable = {
       seat: 'Sete',
       changeSeat: 'Bytt sete',
       checkedBaggage: 'Innsjekket bagasje',
+      checkedBaggageWeight: '(Maks 23 kg)',
       carryOnBaggage: 'Håndbagasje',
       included: 'inkludert',
       bagsIncluded: 'kolli inkludert',
@@ -444,6 +445,8 @@ export const no: TranslationTable = {
       adventureTime: 'Bestill ditt neste eventyr',
       needReceipt:
         'Trenger du kvittering for en reise som ikke vises her? Se etter bestillingsbekreftelsen på e-post eller kontakt',
+      needReceiptNoAddress:
+        'Trenger du kvittering for en reise som ikke vises her? Se etter bestillingsbekreftelsen på e-post eller kontakt kundeservice.',
       getReadyNextTrip: 'Gjør deg klar, neste reise er om',
       noTripsBooked: 'Du har ingen kommende reiser',
       currentTrips: 'Kommende reiser',
@@ -700,6 +703,7 @@ export const no: TranslationTable = {
         unknownTime: 'Ukjent tid',
         pressToCheckin: 'Trykk for å sjekke inn',
         pressToNavigateToBoardingPass: 'Trykk for å gå til boardingkortet',
+        pressActionForBoardingPass: 'Bruk handlingen trykk for å gå til reisedetaljene og hente boardingkortet',
         press: 'Trykk',
       },
     },

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../theme/color';
 import { fontFamily } from '../../theme/fontFamily';
@@ -43,6 +43,41 @@ const answer = (alert: PendingAlert, button: AlertButton) => {
 
 const cancelOf = (alert: PendingAlert) => alert.buttons.find((button) => button.style === 'cancel');
 
+// The page-level layer (a child of the body) that holds a node: each browser modal has one of its own.
+const layerOf = (node: Node | null): Node | null => {
+  let current = node;
+  while (current && current.parentNode !== document.body) current = current.parentNode;
+  return current;
+};
+
+/**
+ * A modal that opens after the alert is drawn over it and takes the keyboard focus, which would
+ * leave the alert hidden and out of reach. When focus lands outside the alert, the alert opens
+ * again, above the newcomer.
+ */
+const useStaysOnTop = (alert: PendingAlert | undefined) => {
+  const dialog = useRef<View>(null);
+  const [layer, setLayer] = useState(0);
+  // While the alert opens again, focus passes through the page behind it; that is no newcomer.
+  const reopening = useRef(false);
+  useEffect(() => {
+    if (!alert || typeof document === 'undefined') return;
+    const onFocus = (event: FocusEvent) => {
+      const own = layerOf(dialog.current as unknown as Node | null);
+      if (!own || !(event.target instanceof Node)) return;
+      if (own.contains(event.target)) {
+        reopening.current = false;
+      } else if (!reopening.current) {
+        reopening.current = true;
+        setLayer((count) => count + 1);
+      }
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
+  }, [alert]);
+  return { dialog, layer };
+};
+
 /** Draws the alert in front; the app's root mounts it once. */
 export const AlertHost = () => {
   const alerts = useSyncExternalStore(
@@ -51,12 +86,20 @@ export const AlertHost = () => {
     () => pending,
   );
   const alert = alerts[0];
+  const { dialog, layer } = useStaysOnTop(alert);
   if (!alert) return null;
   const cancel = cancelOf(alert);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => cancel && answer(alert, cancel)}>
+    <Modal
+      key={`${alert.id}-${layer}`}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => cancel && answer(alert, cancel)}
+      aria-label={alert.title}
+    >
       <View style={[styles.backdrop, layout.justifyCenter, layout.alignCenter]}>
-        <View style={[styles.dialog, shadow.shadow_80]} accessibilityRole="alert" aria-modal>
+        <View ref={dialog} style={[styles.dialog, shadow.shadow_80]} accessibilityRole="alert">
           <Text style={typography.heading_07} accessibilityRole="header">
             {alert.title}
           </Text>

@@ -126,7 +126,7 @@ export const Feedback = () => {
           />
           <KVText
             style={[typography.body_xsmall, styles.counter]}
-            color={color.grey_60}
+            color={color.grey_charcoal}
             accessibilityLabel={translator.t('feedbackScreen.characterProgress', {
               current: feedbackText.length,
               total: FEEDBACK_MAX_LENGTH,

@@ -6,6 +6,7 @@ import type { AppNotification } from '../../core/notificationList';
 import { color, KVText, size, typography } from '../../theme';
 import { KVDrawer } from '../../ui/KVDrawer';
 import { longTextCutDown, notificationCardLabel } from './notificationRules';
+import { imageRole, textsLabel } from '../../ui/a11yRoles';
 
 const DATE_FORMAT = 'WEEKDAY_DATE_MONTH_YEAR_HOUR_MINUTE';
 
@@ -50,28 +51,33 @@ const NotificationCardView = ({ notification, onRead, onDrawerChange }: Props) =
         style={styles.card}
         onPress={readMore}
         accessibilityRole="button"
-        accessibilityLabel={notificationCardLabel(notification)}
+        {...textsLabel(notificationCardLabel(notification))}
         accessibilityLanguage={language}
       >
+        {/* In a browser the card is named from its contents: the dot tells whether it is read. */}
         <View
           style={[styles.dot, { backgroundColor: read ? color.grey_40 : color.green_40 }]}
           testID="notificationDot"
+          {...imageRole}
+          aria-label={translator.t(
+            read ? 'notifications.a11y.readNotification' : 'notifications.a11y.unreadNotification',
+          )}
         />
         <View style={styles.texts}>
           <KVText style={typography.heading_07} color={color.green_100}>
             {title}
           </KVText>
           <KVText style={typography.body_small}>{longTextCutDown(body)}</KVText>
-          <KVText style={typography.body_xsmall} color={color.grey_60}>
+          <KVText style={typography.body_xsmall} color={color.grey_charcoal}>
             {formattedDate}
           </KVText>
         </View>
       </Pressable>
       {drawerOpen ? (
-        <KVDrawer showDrawer onDrawerStateChange={onDrawerStateChange} maxHeight={1}>
+        <KVDrawer showDrawer onDrawerStateChange={onDrawerStateChange} maxHeight={1} accessibilityLabel={title}>
           <ScrollView contentContainerStyle={styles.detail}>
             <View onLayout={readNotification}>
-              <KVText style={typography.body_small} color={color.grey_60}>
+              <KVText style={typography.body_small} color={color.grey_charcoal}>
                 {translator.t('notifications.title')}
               </KVText>
               <KVText
@@ -86,7 +92,7 @@ const NotificationCardView = ({ notification, onRead, onDrawerChange }: Props) =
               </KVText>
               <KVText
                 style={[typography.body_xsmall, styles.detailDate]}
-                color={color.grey_60}
+                color={color.grey_charcoal}
                 accessibilityLabel={getAccessibilityDateLabel(date, true)}
               >
                 {formattedDate}

@@ -14,6 +14,7 @@ import CloseWithBorderIcon from '../../assets/svg/icons/closeWithBorder.svg';
 import CogwheelIcon from '../../assets/svg/icons/cogwheel.svg';
 import { NotificationCard } from './NotificationCard';
 import { notificationsOfTab, unreadTabLabel, type NotificationTab } from './notificationRules';
+import { tabButtonRole, tabListRole } from '../../ui/a11yRoles';
 
 const noArrow = { width: 0, height: 0 };
 const keyOf = (notification: AppNotification) => notification.id;
@@ -126,12 +127,13 @@ export const NotificationCenter = () => {
   return (
     <View style={styles.screen}>
       <View style={[layout.row, styles.topRow]}>
-        <View accessibilityRole="tablist" style={[layout.row, styles.tabs]}>
+        <View {...tabListRole} style={[layout.row, styles.tabs]}>
           <KVButton
             title={translator.t('notifications.all')}
             size="large"
             onPress={() => setTab('all')}
             accessibilityLabel={translator.t('notifications.a11y.allNotifications')}
+            accessibilityRole={tabButtonRole}
             accessibilityState={{ selected: tab === 'all' }}
             accessibilityHint={placementHint}
             {...tabColors(tab === 'all')}
@@ -141,6 +143,7 @@ export const NotificationCenter = () => {
             size="large"
             onPress={() => setTab('unread')}
             accessibilityLabel={unreadTabLabel(unread)}
+            accessibilityRole={tabButtonRole}
             accessibilityState={{ selected: tab === 'unread' }}
             accessibilityHint={placementHint}
             {...tabColors(tab === 'unread')}
@@ -149,6 +152,7 @@ export const NotificationCenter = () => {
         <KVPopover
           show={popoverOpen}
           requsestClose={closePopup}
+          accessibilityLabel={translator.t('notifications.a11y.options')}
           from={optionsButton}
           placement="BOTTOM"
           arrowSize={noArrow}
