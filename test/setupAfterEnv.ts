@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { fakeModules } from './platformFakes';
 import { installConfig } from './config';
+
+// On a clean clone every module is transformed on first use, so a suite's first screen can take
+// more than the default second to send its first request on a loaded CI machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Tests start from a cached configuration, so nothing asks the (absent) config server;
 // tests of the configuration itself remove it first.
