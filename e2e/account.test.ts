@@ -1,13 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, auditAccessibility, footerTab, launchBrowser, openApp, sandboxUrl, waitForRoute } from './browser';
+import {
+  appUrl,
+  auditAccessibility,
+  footerTab,
+  launchBrowser,
+  openApp,
+  sandboxUrl,
+  slow,
+  waitForRoute,
+} from './browser';
 
 // Logging in, registering and logging out as a new user tries it, from the welcome screen of the
 // web build against the local sandbox.
 
 const password = process.env.SANDBOX_MEMBER_PASSWORD || 'Passord123!';
-const slow = { timeout: 30000 };
 
 const control = async (path: string, body?: object) => {
   const response = await fetch(`${sandboxUrl()}/__sandbox/${path}`, {

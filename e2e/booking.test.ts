@@ -7,19 +7,14 @@ import {
   launchBrowser,
   noWelcomeAppUrl,
   openAppWithSiteLogin,
+  resetSandbox,
   sandboxUrl,
+  slow,
   waitForRoute,
 } from './browser';
 
 // Flight search and the web booking as a new user tries them in a browser: the booking page shows
 // in a frame of the web build and takes the search over as a message.
-
-const slow = { timeout: 30000 };
-
-const resetSandbox = async () => {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-};
 
 const openSearch = async (page: Page) => {
   await waitForRoute(page, 'Home');

@@ -53,6 +53,15 @@ export const openAppWithSiteLogin = (browser: Browser, url: string, locale = 'en
 export const waitForRoute = (page: Page, route: string) =>
   page.waitForFunction((name) => document.title === name, route, { timeout: 30000 });
 
+/** The wait for anything the local services answer, on a loaded machine. */
+export const slow = { timeout: 30000 };
+
+/** Puts the local services back to their fixtures, so each test starts from the same bookings. */
+export const resetSandbox = async () => {
+  const response = await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
+  assert.equal(response.status, 200);
+};
+
 /** The footer's tabs, found as a screen-reader user would: by role and label. */
 export const footerTab = (page: Page, label: string, position: number, tabWord = 'Tab', ofWord = 'of') =>
   page.getByRole('tab', { name: `${label} — ${tabWord} ${position} ${ofWord} 5`, exact: true });
@@ -112,4 +121,34 @@ export const auditAccessibility = async (page: Page, screen: string): Promise<vo
     );
   }
   assert.equal(failing.length, 0, `axe on ${screen}:\n${failing.map(describeViolation).join('\n')}`);
+};
+
+/** From the home tab to the trips tab. */
+export const openTrips = async (page: Page) => {
+  await waitForRoute(page, 'Home');
+  await footerTab(page, 'Trips', 2).click();
+  await waitForRoute(page, 'MyTrips');
+};
+
+export const referenceField = (page: Page) => page.getByRole('textbox', { name: /^Booking reference/ });
+export const surnameField = (page: Page) => page.getByRole('textbox', { name: /^Last name/ });
+
+/** Fills the add-booking drawer of the trips tab and sends it. */
+export const submitBooking = async (page: Page, pnr: string, lastName: string) => {
+  await page.getByRole('button', { name: 'Add booking', exact: true }).first().click();
+  await referenceField(page).waitFor();
+  await referenceField(page).fill(pnr);
+  await surnameField(page).fill(lastName);
+  await page.getByRole('button', { name: 'Add booking', exact: true }).last().click();
+};
+
+/** The card of a saved booking, found by its spelled-out reference. */
+export const tripCard = (page: Page, pnr: string) =>
+  page.getByLabel(`Reference - ${pnr.split('').join('.')}`, { exact: true });
+
+/** Adds a booking from the trips tab and waits for its card. */
+export const addBooking = async (page: Page, pnr: string, lastName: string) => {
+  await submitBooking(page, pnr, lastName);
+  await referenceField(page).waitFor({ state: 'hidden', ...slow });
+  await tripCard(page, pnr).first().waitFor(slow);
 };

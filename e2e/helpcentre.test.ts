@@ -9,19 +9,15 @@ import {
   noWelcomeAppUrl,
   openApp,
   openAppWithStored,
+  resetSandbox,
   sandboxUrl,
+  slow,
   waitForRoute,
 } from './browser';
 
 // The notification centre, feedback, help and contact, the chat and the route map as a new user
 // meets them, on the web build against the local services.
 
-const slow = { timeout: 30000 };
-
-const resetSandbox = async () => {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-};
 const received = async (what: 'feedback' | 'chat') => {
   const { received: entries } = (await (await fetch(`${sandboxUrl()}/__sandbox/${what}`)).json()) as {
     received: { body: unknown }[];

@@ -8,12 +8,11 @@ import {
   noWelcomeAppUrl,
   openApp,
   sandboxUrl,
+  slow,
   waitForRoute,
 } from './browser';
 
 // The home tab as a new user meets it, on the web build against the local sandbox.
-
-const slow = { timeout: 30000 };
 
 const control = async (path: string, method = 'GET') => {
   const response = await fetch(`${sandboxUrl()}/__sandbox${path}`, { method });

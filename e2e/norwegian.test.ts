@@ -11,13 +11,13 @@ import {
   noWelcomeAppUrl,
   openApp,
   sandboxUrl,
+  slow,
   waitForRoute,
 } from './browser';
 
 // The trips tab and check-in as a passenger whose browser speaks Norwegian meets them: every screen
 // in Norwegian, none of the English texts the tables translate, and each screen audited.
 
-const slow = { timeout: 30000 };
 const audit = (page: Page, screen: string) => auditAccessibility(page, `${screen} (nb-NO)`);
 
 const leaves = (group: TranslationGroup, prefix = ''): [string, string][] =>

@@ -8,12 +8,11 @@ import {
   noWelcomeAppUrl,
   openApp,
   sandboxUrl,
+  slow,
   waitForRoute,
 } from './browser';
 
 // Choosing a seat during check-in in the web build, the exit-row question answered in the in-app dialog.
-
-const slow = { timeout: 30000 };
 
 const allocations = async (): Promise<{ seatSelections: { seatNumber: string }[] }[]> => {
   const response = await fetch(

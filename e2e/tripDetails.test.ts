@@ -2,44 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  addBooking,
   auditAccessibility,
-  footerTab,
   launchBrowser,
   noWelcomeAppUrl,
   openApp,
+  openTrips,
+  resetSandbox,
   sandboxUrl,
+  slow,
   waitForRoute,
 } from './browser';
 
 // The trip details of saved bookings as a new user tries them, on the web build against the local sandbox.
 
-const slow = { timeout: 30000 };
-
-const resetSandbox = async () => {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-};
-
 const requestsTo = async (path: string): Promise<{ method: string; path: string; body: string }[]> => {
   const response = await fetch(`${sandboxUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`);
   return ((await response.json()) as { requests: { method: string; path: string; body: string }[] }).requests;
-};
-
-const openTrips = async (page: Page) => {
-  await waitForRoute(page, 'Home');
-  await footerTab(page, 'Trips', 2).click();
-  await waitForRoute(page, 'MyTrips');
-};
-
-const addBooking = async (page: Page, pnr: string, lastName: string) => {
-  await page.getByRole('button', { name: 'Add booking', exact: true }).first().click();
-  await page.getByRole('textbox', { name: /^Booking reference/ }).fill(pnr);
-  await page.getByRole('textbox', { name: /^Last name/ }).fill(lastName);
-  await page.getByRole('button', { name: 'Add booking', exact: true }).last().click();
-  await page
-    .getByLabel(`Reference - ${pnr.split('').join('.')}`, { exact: true })
-    .first()
-    .waitFor(slow);
 };
 
 /** The details of the first card, once the screen has loaded the trip. */

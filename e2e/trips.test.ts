@@ -2,12 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  addBooking,
   auditAccessibility,
-  footerTab,
   launchBrowser,
   noWelcomeAppUrl,
   openApp,
+  openTrips,
+  referenceField,
+  resetSandbox,
   sandboxUrl,
+  slow,
+  submitBooking,
+  surnameField,
+  tripCard,
   waitForRoute,
 } from './browser';
 
@@ -15,37 +22,7 @@ import {
 
 const notFound =
   'We are unable to find this confirmation number. Please validate your entry and try again or contact support for further information.';
-const slow = { timeout: 30000 };
 const audit = (page: Page, screen: string) => auditAccessibility(page, `${screen} (en-GB)`);
-
-const resetSandbox = async () => {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-};
-
-const openTrips = async (page: Page) => {
-  await waitForRoute(page, 'Home');
-  await footerTab(page, 'Trips', 2).click();
-  await waitForRoute(page, 'MyTrips');
-};
-
-const referenceField = (page: Page) => page.getByRole('textbox', { name: /^Booking reference/ });
-const surnameField = (page: Page) => page.getByRole('textbox', { name: /^Last name/ });
-const card = (page: Page, pnr: string) => page.getByLabel(`Reference - ${pnr.split('').join('.')}`, { exact: true });
-
-const fillAndSubmit = async (page: Page, pnr: string, lastName: string) => {
-  await page.getByRole('button', { name: 'Add booking', exact: true }).first().click();
-  await referenceField(page).waitFor();
-  await referenceField(page).fill(pnr);
-  await surnameField(page).fill(lastName);
-  await page.getByRole('button', { name: 'Add booking', exact: true }).last().click();
-};
-
-const addBooking = async (page: Page, pnr: string, lastName: string) => {
-  await fillAndSubmit(page, pnr, lastName);
-  await referenceField(page).waitFor({ state: 'hidden', ...slow });
-  await card(page, pnr).first().waitFor(slow);
-};
 
 /** Checks every passenger of the card's open bound in, and waits until their passes are kept. */
 const checkInFromCard = async (page: Page) => {
@@ -159,18 +136,18 @@ describe('the trips tab in a browser', () => {
       // The flown booking opens the previous tab.
       await page.getByRole('tab', { name: 'Previous trips, Active', exact: true }).waitFor();
       await audit(page, 'trips tab, previous trips');
-      assert.equal(await card(page, 'KVJ9K1').count(), 1);
-      assert.equal(await card(page, 'KVA1B2').count(), 0);
+      assert.equal(await tripCard(page, 'KVJ9K1').count(), 1);
+      assert.equal(await tripCard(page, 'KVA1B2').count(), 0);
       await page.getByText('Trip completed').first().waitFor();
 
       await tab(page, 'Upcoming trips').click();
       await page.getByText(/^Get ready, your next trip is in/).waitFor();
       // Both bounds of the round trip, and nothing else.
-      assert.equal(await card(page, 'KVA1B2').count(), 2);
-      assert.equal(await card(page, 'KVJ9K1').count(), 0);
+      assert.equal(await tripCard(page, 'KVA1B2').count(), 2);
+      assert.equal(await tripCard(page, 'KVJ9K1').count(), 0);
       await audit(page, 'trips tab with cards');
 
-      await fillAndSubmit(page, 'KVZZ99', 'Hansen');
+      await submitBooking(page, 'KVZZ99', 'Hansen');
       await page.getByText(notFound).waitFor(slow);
       assert.equal(await referenceField(page).inputValue(), 'KVZZ99');
       assert.equal(await surnameField(page).inputValue(), 'Hansen');
@@ -178,7 +155,7 @@ describe('the trips tab in a browser', () => {
 
       await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await referenceField(page).waitFor({ state: 'hidden' });
-      assert.equal(await card(page, 'KVA1B2').count(), 2);
+      assert.equal(await tripCard(page, 'KVA1B2').count(), 2);
 
       // Opened again, the form carries no message of the failed attempt; a format error stands alone.
       await page.getByRole('button', { name: 'Add booking', exact: true }).first().click();
