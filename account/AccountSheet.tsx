@@ -15,7 +15,7 @@ type Props = {
   children: React.ReactNode;
 };
 
-const logo = <KelvoraIcon width="100%" height={40} color={color.white} accessibilityElementsHidden />;
+const logo = <KelvoraIcon width="100%" height={40} color={color.white} aria-hidden />;
 
 /** The dark full-height sheet of the login, password-reset and unlock forms, with the airline's logo. */
 // Each sheet has a layer of its own over the screen, so sheets opened over one another stay apart.

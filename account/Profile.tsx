@@ -243,7 +243,7 @@ const SignedOut = ({ onLogin, onCreateAccount }: { onLogin: () => void; onCreate
   const { t } = useTranslation();
   return (
     <ScrollView contentContainerStyle={[styles.content, layout.alignCenter]}>
-      <HalfMoonsIcon width={120} height={120} color={color.grey_60} accessibilityElementsHidden />
+      <HalfMoonsIcon width={120} height={120} color={color.grey_60} aria-hidden />
       <KVText accessibilityRole="header" style={[typography.heading_06, styles.centred]} color={color.grey_100}>
         {t('profileScreen.noUser')}
       </KVText>
