@@ -23,4 +23,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The chunk of modules shared by lazy screens loads with them, not before the first screen.
+const { loadSharedChunkOnDemand } = require('./scripts/sharedChunk.cjs');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (...args) => loadSharedChunkOnDemand(await expoSerializer(...args)),
+  expoSerializer,
+);
+
 module.exports = config;
