@@ -1,5 +1,4 @@
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { getTranslationsFromCms } from '../cms';
 import { logger } from '../logger';
 import { getDeviceLanguageCodes } from '../platform/localization';
@@ -65,7 +64,6 @@ export const translator = i18next.createInstance();
 
 translator
   .use(languageDetector)
-  .use(initReactI18next)
   .init({
     resources: { en: { [NAMESPACE]: builtIn.en }, no: { [NAMESPACE]: builtIn.no } },
     ns: [NAMESPACE],
@@ -76,7 +74,6 @@ translator
     interpolation: { escapeValue: false },
     // A path that ends on a group is no text: show the key as for any miss.
     returnedObjectHandler: (key: string) => key,
-    react: { useSuspense: false },
   })
   .catch((error: unknown) => logger.warn('unable to start translator', error));
 
