@@ -24,7 +24,8 @@ import {
 } from '../core/platform/monitoring.fake';
 import { state as viewTracking } from '../core/platform/viewTracking.fake';
 import { DeviceEventEmitter } from 'react-native';
-import { en, no } from '../core/i18n';
+import { en } from '../core/i18n';
+import { no } from '../core/i18n/no';
 import { AppContext } from '../core/appContext';
 import App from './App';
 import { routeTable } from './routes';

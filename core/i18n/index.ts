@@ -12,5 +12,4 @@ export {
   type Language,
 } from './translator';
 export { en } from './en';
-export { no } from './no';
 export type { TranslationGroup, TranslationTable } from './types';
