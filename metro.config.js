@@ -27,7 +27,8 @@ config.transformer.getTransformOptions = async (...args) => {
 const { loadSharedChunkOnDemand } = require('./scripts/sharedChunk.cjs');
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
-  async (...args) => loadSharedChunkOnDemand(await expoSerializer(...args)),
+  async (entryPoint, preModules, graph, options) =>
+    loadSharedChunkOnDemand(await expoSerializer(entryPoint, preModules, graph, options), graph),
   expoSerializer,
 );
 

@@ -5,12 +5,12 @@ type Artifact = {
   filename: string;
   type: string;
   source?: string;
-  metadata: { isAsync: boolean; requires?: string[]; paths?: Record<string, unknown> };
+  metadata: { isAsync: boolean; requires?: string[]; paths?: Record<string, unknown>; modulePaths?: string[] };
 };
 type Output = { artifacts: Artifact[]; assets: unknown[] };
 
 const { loadSharedChunkOnDemand } = require('../scripts/sharedChunk.cjs') as {
-  loadSharedChunkOnDemand: (output: unknown) => Output;
+  loadSharedChunkOnDemand: (output: unknown, graph?: unknown) => Output;
 };
 
 const dir = '_expo/static/js/web';
@@ -18,17 +18,55 @@ const runtime = `${dir}/__expo-metro-runtime-1.js`;
 const shared = `${dir}/__common-2.js`;
 const entry = `${dir}/index-3.js`;
 const home = `${dir}/Home-4.js`;
+const texts = `${dir}/no-6.js`;
+
+// Home's screen imports a shared list and its own header, which imports the shared list too and
+// lazily the Norwegian texts; the texts import nothing.
+const graph = {
+  dependencies: new Map(
+    Object.entries({
+      '/app/home/Home.tsx': ['/app/ui/KVList.tsx', '/app/home/HomeHeader.tsx'],
+      '/app/home/HomeHeader.tsx': ['/app/ui/KVList.tsx', { lazy: '/app/core/i18n/no.ts' }],
+      '/app/ui/KVList.tsx': [],
+      '/app/core/i18n/no.ts': [],
+    }).map(([modulePath, imports]) => [
+      modulePath,
+      {
+        dependencies: new Map(
+          imports.map((target, index) =>
+            typeof target === 'string'
+              ? [String(index), { absolutePath: target, data: { data: {} } }]
+              : [String(index), { absolutePath: target.lazy, data: { data: { asyncType: 'async' } } }],
+          ),
+        ),
+      },
+    ]),
+  ),
+};
 
 const exported = (): Output => ({
   artifacts: [
     { filename: runtime, type: 'js', metadata: { isAsync: false, requires: [] } },
-    { filename: shared, type: 'js', metadata: { isAsync: false, requires: [runtime] } },
+    {
+      filename: shared,
+      type: 'js',
+      metadata: { isAsync: false, requires: [runtime], modulePaths: ['/app/ui/KVList.tsx'] },
+    },
     {
       filename: entry,
       type: 'js',
       metadata: { isAsync: false, requires: [runtime, shared], paths: { 7: { 9: `/app/${home}` } } },
     },
-    { filename: home, type: 'js', metadata: { isAsync: true, requires: [runtime] } },
+    {
+      filename: home,
+      type: 'js',
+      metadata: { isAsync: true, requires: [runtime], modulePaths: ['/app/home/Home.tsx', '/app/home/HomeHeader.tsx'] },
+    },
+    {
+      filename: texts,
+      type: 'js',
+      metadata: { isAsync: true, requires: [runtime], modulePaths: ['/app/core/i18n/no.ts'] },
+    },
     { filename: `${entry}.map`, type: 'map', metadata: { isAsync: false } },
   ],
   assets: [],
@@ -43,7 +81,15 @@ describe('the shared chunk of the web export', () => {
     const loader = output.artifacts.find((artifact) => artifact.filename.includes('__shared-loader-'))!;
     expect(loader).toMatchObject({ type: 'js', metadata: { isAsync: false, requires: [runtime] } });
     expect(byName(output, entry).metadata.requires).toEqual([runtime, loader.filename]);
-    expect(byName(output, home).metadata).toEqual({ isAsync: true, requires: [runtime] });
+    expect(byName(output, home).metadata).toMatchObject({ isAsync: true, requires: [runtime] });
+  });
+
+  it('is loaded with every lazy chunk when the module graph is not known', async () => {
+    const page = runLoader(null);
+    const fetched: string[] = [];
+    page.__loadBundleAsync = async (bundle) => void fetched.push(bundle);
+    await page.__loadBundleAsync!(`/app/${texts}`);
+    expect(fetched).toEqual([`/app/${shared}`, `/app/${texts}`]);
   });
 
   it('leaves output without a shared chunk as it is', () => {
@@ -52,8 +98,8 @@ describe('the shared chunk of the web export', () => {
     expect(loadSharedChunkOnDemand('bundle text')).toBe('bundle text');
   });
 
-  const runLoader = () => {
-    const output = loadSharedChunkOnDemand(exported());
+  const runLoader = (moduleGraph: unknown = graph) => {
+    const output = loadSharedChunkOnDemand(exported(), moduleGraph);
     const loader = output.artifacts.find((artifact) => artifact.filename.includes('__shared-loader-'))!;
     const page: { globalThis?: unknown; __loadBundleAsync?: (bundle: string) => Promise<void> } = {};
     page.globalThis = page;
@@ -61,7 +107,7 @@ describe('the shared chunk of the web export', () => {
     return page;
   };
 
-  it('is loaded, from the base the entry gives lazy chunks, with every lazy chunk', async () => {
+  it('is loaded, from the base the entry gives lazy chunks, once, with the lazy chunks that use it', async () => {
     const page = runLoader();
     const fetched: string[] = [];
     // The bundle loader the entry defines, caching as it does.
@@ -73,9 +119,11 @@ describe('the shared chunk of the web export', () => {
       }
       return cache.get(bundle)!;
     };
+    await page.__loadBundleAsync!(`/app/${texts}`);
+    expect(fetched).toEqual([`/app/${texts}`]);
     await page.__loadBundleAsync!(`/app/${home}`);
-    await page.__loadBundleAsync!(`/app/${dir}/MyTrips-5.js`);
-    expect(fetched).toEqual([`/app/${shared}`, `/app/${home}`, `/app/${dir}/MyTrips-5.js`]);
+    await page.__loadBundleAsync!(`/app/${home}`);
+    expect(fetched).toEqual([`/app/${texts}`, `/app/${shared}`, `/app/${home}`]);
   });
 
   it('fails the lazy load while the shared chunk cannot be fetched', async () => {
