@@ -8,8 +8,8 @@ const config = getDefaultConfig(__dirname);
 // with other ones, and switching back finds the earlier files again.
 config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(process.env, __dirname)}`;
 
-// Icons are SVG files drawn through react-native-svg.
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// Icons are SVG files: drawn through react-native-svg on the phone, as the page's own <svg> on the web.
+config.transformer.babelTransformerPath = require.resolve('./scripts/svgTransformer.cjs');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local substitute back end and the browser tests are not part of the app bundle.
@@ -22,5 +22,14 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The chunk of modules shared by lazy screens loads with them, not before the first screen.
+const { loadSharedChunkOnDemand } = require('./scripts/sharedChunk.cjs');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) =>
+    loadSharedChunkOnDemand(await expoSerializer(entryPoint, preModules, graph, options), graph),
+  expoSerializer,
+);
 
 module.exports = config;

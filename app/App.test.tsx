@@ -24,7 +24,8 @@ import {
 } from '../core/platform/monitoring.fake';
 import { state as viewTracking } from '../core/platform/viewTracking.fake';
 import { DeviceEventEmitter } from 'react-native';
-import { en, no } from '../core/i18n';
+import { en } from '../core/i18n';
+import { no } from '../core/i18n/no';
 import { AppContext } from '../core/appContext';
 import App from './App';
 import { routeTable } from './routes';
@@ -203,6 +204,35 @@ describe('start-up', () => {
     await start();
     expect(currentRoute()?.name).toBe(route);
     expect(probe()).toMatchObject({ token, user, userKind: userKind ?? (user ? 'object' : 'undefined') });
+  });
+
+  describe('without a stored login', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('opens Home when the build switches the welcome screen off, without waiting for the configuration server', async () => {
+      buildValues.FEATURE_FLAGS_WELCOME_SCREEN = 'false';
+      // The server answers only once the test is over.
+      let answer = (): void => undefined;
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(
+          () => new Promise<Response>((_resolve, reject) => (answer = () => reject(new Error('no answer')))),
+        );
+      try {
+        await start();
+        expect(currentRoute()?.name).toBe('Home');
+      } finally {
+        answer();
+        await act(async () => undefined);
+      }
+    });
+
+    it('opens Home when the remote configuration switches the welcome screen off and the build says nothing', async () => {
+      const document = { featureFlags: { welcomeScreen: false } };
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue({ json: async () => document } as Response);
+      await start();
+      expect(currentRoute()?.name).toBe('Home');
+    });
   });
 
   it('logs an unreadable login without any of its stored text', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BoardingPassData } from '../core/api/checkinRecords';
 import type { LoginData, UserProfile } from '../core/api/profile';
-import { getConfig } from '../core/config';
+import { buildValue, getConfig } from '../core/config';
 import { errorHandling } from '../core/errorHandling';
 import { translator } from '../core/i18n';
 import { InitializeRemoteLogger, logger } from '../core/logger';
@@ -171,8 +171,10 @@ export default function App() {
             }
             return;
           }
-          const config = await getConfig();
-          if (config.featureFlags.welcomeScreen === false) setWelcomeRegistered(false);
+          // A build value decides without waiting for the remote document it would override anyway.
+          const welcomeScreen =
+            buildValue('featureFlags.welcomeScreen') ?? (await getConfig()).featureFlags.welcomeScreen;
+          if (welcomeScreen === false) setWelcomeRegistered(false);
         } catch (error) {
           logger.warn('Unable to get login credentials from storage', storedValueFailure(error));
           // An unreadable login can never be restored: drop it so it is not read and logged on every start.

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import WifiIcon from '../assets/svg/icons/wifi.svg';
-import { getAccessibilityLanguage } from '../core/helpers';
+import { getAccessibilityLanguage } from '../core/helpers/accessibility';
 import { translator } from '../core/i18n';
 import { navigateReplace, type RouteName } from '../core/navigation';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';

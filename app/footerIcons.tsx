@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../ui/svgPrimitives';
 import { color } from '../theme';
 
 export type FooterIconProps = { width?: number; height?: number; fillColor?: string; backgroundColor?: string };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import ChevronDown from '../assets/svg/icons/chevronDown.svg';
-import { getAccessibilityLanguage } from '../core/helpers';
+import { getAccessibilityLanguage } from '../core/helpers/accessibility';
 import { translator } from '../core/i18n';
 import { navigateBack } from '../core/navigation';
 import { useNotifications } from '../core/notificationList';

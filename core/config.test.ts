@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { envName, getAllKeys, getConfig, resolveEnv } from './config';
+import { buildValue, envName, getAllKeys, getConfig, resolveEnv } from './config';
 import { memory as secure, failures as secureFailures } from './platform/secureStore.fake';
 import { logs } from './platform/monitoring.fake';
 import { startServer, installRealFetch } from '../test/httpServer';
@@ -105,6 +105,17 @@ describe('getConfig', () => {
     expect(config.featureFlags.homeBanner).toBe(false);
     expect(config.requestTimeoutInMs).toBe(3000);
     expect(config.apiBaseUrl).toBe('');
+  });
+
+  it('gives a key its build value in the key type without fetching, and nothing where the build sets none', () => {
+    values.FEATURE_FLAGS_HOME_BANNER = 'off';
+    values.REQUEST_TIMEOUT_IN_MS = '3000';
+    values.API_BASE_URL = '';
+    expect(buildValue('featureFlags.homeBanner')).toBe(false);
+    expect(buildValue('requestTimeoutInMs')).toBe(3000);
+    expect(buildValue('apiBaseUrl')).toBeUndefined();
+    expect(buildValue('featureFlags.welcomeScreen')).toBeUndefined();
+    expect(server.received).toHaveLength(0);
   });
 
   it('keeps the document value when a numeric build value is no number', async () => {

@@ -136,6 +136,17 @@ const typed = (text: string, current: unknown): { value?: unknown } => {
   return { value: text };
 };
 
+const buildValueOf = (path: string, builtIn: AppConfig): { value?: unknown } => {
+  const value = resolveEnv(path);
+  return value === undefined || value === '' ? {} : typed(value, lookUpDefault(builtIn, path));
+};
+
+/**
+ * A key's build value in the key's type, or undefined when the build sets none. Build values
+ * override the remote document, so where there is one it is the configured value without fetching.
+ */
+export const buildValue = (path: string): unknown => buildValueOf(path, defaults()).value;
+
 const fetchRemoteDocument = async (address: string, timeoutMs: number): Promise<unknown> => {
   // A hanging config server must not keep the app on its splash screen.
   const controller = new AbortController();
@@ -179,9 +190,7 @@ const buildConfig = async (): Promise<AppConfig> => {
     );
   }
   for (const path of leaves) {
-    const value = resolveEnv(path);
-    if (value === undefined || value === '') continue;
-    const converted = typed(value, lookUpDefault(builtIn, path));
+    const converted = buildValueOf(path, builtIn);
     if ('value' in converted) putAt(config, path, converted.value);
   }
   await saveConfigToStorage(config as unknown as AppConfig);

@@ -1,6 +1,7 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { AppContext } from './appContext';
+import { isoMillis, localIsoTimestamp } from './isoTime';
 import { logger } from './logger';
 import { navigate, runWhenNavigationReady, type RouteName } from './navigation';
 import {
@@ -28,8 +29,8 @@ export const newNotification = (
   data: NotificationData | '',
   title: string,
   body: string,
-  now: DateTime = DateTime.local(),
-): AppNotification => ({ read: false, id, data, title, body, date: now.toISO() ?? new Date().toISOString() });
+  now?: DateTime,
+): AppNotification => ({ read: false, id, data, title, body, date: now?.toISO() ?? localIsoTimestamp() });
 
 /** The screen a tapped notification opens. */
 export const notificationRoute = (data: NotificationData | '' | null | undefined): RouteName =>
@@ -37,7 +38,7 @@ export const notificationRoute = (data: NotificationData | '' | null | undefined
 
 const timeOf = (entry: AppNotification): number => {
   if (typeof entry.date !== 'string') return -Infinity;
-  const millis = DateTime.fromISO(entry.date).toMillis();
+  const millis = isoMillis(entry.date);
   return Number.isNaN(millis) ? -Infinity : millis;
 };
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import CopyIcon from '../assets/svg/icons/copy.svg';
-import { getAccessibilityLanguage, notifyMessage } from '../core/helpers';
+import { getAccessibilityLanguage } from '../core/helpers/accessibility';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
 import { copyToClipboard } from '../core/platform/clipboard';
+import { showToast } from '../core/platform/toast';
 import { color as palette } from './color';
 import { layout } from './layout';
 import { typography } from './typography';
@@ -57,7 +58,7 @@ export const KVText = ({
     copyToClipboard(typeof children === 'string' ? children : String(children ?? '')).catch((error: unknown) =>
       logger.warn('copy to clipboard failed', { error: error instanceof Error ? error.message : String(error) }),
     );
-    notifyMessage(copiedText);
+    showToast(copiedText);
   };
   return (
     <Pressable

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getAccessibilityLanguage } from '../core/helpers';
+import { getAccessibilityLanguage } from '../core/helpers/accessibility';
 import { nativeDriver } from './animations';
 import type { IconComponent } from './icon';
 import { borderRadius, color as palette, fontFamily, layout, size as spacing } from '../theme';

@@ -1,6 +1,6 @@
 // The translator and the hook screens use: `const { t } = useTranslation()` renders again on a
 // language change.
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';
 export {
   applyCmsTranslations,
   cmsTranslationsLoaded,
@@ -12,5 +12,4 @@ export {
   type Language,
 } from './translator';
 export { en } from './en';
-export { no } from './no';
 export type { TranslationGroup, TranslationTable } from './types';

@@ -127,6 +127,15 @@ describe('language change', () => {
   });
 });
 
+describe('the Norwegian table', () => {
+  it('is not loaded for an English start without a Norwegian overlay, and is there once Norwegian is chosen', async () => {
+    const { translator } = await start({ stored: 'en', documents: [{}, { properties: { common: { ok: 'Okay' } } }] });
+    expect(translator.hasResourceBundle('no', 'translation')).toBe(false);
+    await translator.changeLanguage('no');
+    expect(translator.t('common.cancel')).toBe('Avbryt');
+  });
+});
+
 describe('content-service overlay', () => {
   it('changes only the keys a document gives and ignores groups the tables lack', async () => {
     const documents = [{ properties: { common: { ok: 'Greit' }, unknownGroup: { a: 'b' } } }, { properties: {} }];

@@ -1,18 +1,21 @@
-import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import i18next, { type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { getTranslationsFromCms } from '../cms';
 import { logger } from '../logger';
 import { getDeviceLanguageCodes } from '../platform/localization';
 import { getLanguageFromStorage, saveLanguageToStorage } from '../storage';
 import { en } from './en';
-import { no } from './no';
 import type { TranslationGroup } from './types';
 
 /** The interface languages; "en" is also the fallback. */
 export type Language = 'en' | 'no';
 
 const NAMESPACE = 'translation';
-const builtIn: Record<Language, Record<string, TranslationGroup>> = { en: en.translation, no: no.translation };
+type Table = Record<string, TranslationGroup>;
+// English is the fallback and comes with the start-up code; the Norwegian table loads when first needed.
+const builtIn: Record<Language, () => Promise<Table>> = {
+  en: async () => en.translation,
+  no: async () => (await import('./no')).no.translation,
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,6 +59,19 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
+/** Hands the translator a language's table, with the content service's overlay once it has arrived. */
+const tableLoader: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    if (!isLanguage(language)) return callback(null, {});
+    builtIn[language]().then(
+      (table) => callback(null, overlays[language] ? combine(table, overlays[language]) : table),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
 /**
  * The one translator of the app: `t(key, values?)`, `language` ("en" or "no"; absent until decided),
  * `changeLanguage(code)`, and `on`/`off` for the "languageChanged" event. A key found neither in the
@@ -65,9 +81,10 @@ export const translator = i18next.createInstance();
 
 translator
   .use(languageDetector)
-  .use(initReactI18next)
+  .use(tableLoader)
   .init({
-    resources: { en: { [NAMESPACE]: builtIn.en }, no: { [NAMESPACE]: builtIn.no } },
+    resources: { en: { [NAMESPACE]: en.translation } },
+    partialBundledLanguages: true,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     fallbackLng: 'en',
@@ -76,7 +93,6 @@ translator
     interpolation: { escapeValue: false },
     // A path that ends on a group is no text: show the key as for any miss.
     returnedObjectHandler: (key: string) => key,
-    react: { useSuspense: false },
   })
   .catch((error: unknown) => logger.warn('unable to start translator', error));
 
@@ -85,12 +101,14 @@ translator
  * document gives has its keys replace or extend the table's keys, a sub-group it gives replaces the
  * table's whole. Groups only the document has are dropped; an empty one changes nothing.
  */
-export const getCombinedResource = (
-  language: string,
-  groups: Record<string, unknown>,
-): Record<string, TranslationGroup> => {
-  const current = (translator.getResourceBundle(language, NAMESPACE) ?? {}) as Record<string, TranslationGroup>;
-  const combined: Record<string, TranslationGroup> = {};
+export const getCombinedResource = (language: string, groups: Record<string, unknown>): Table =>
+  combine((translator.getResourceBundle(language, NAMESPACE) ?? {}) as Table, groups);
+
+// The content service's groups per language, for a table that loads after they arrived.
+const overlays: Partial<Record<Language, Record<string, unknown>>> = {};
+
+const combine = (current: Table, groups: Record<string, unknown>): Table => {
+  const combined: Table = {};
   for (const name of Object.keys(current)) {
     const overlay = groups[name];
     const group: TranslationGroup = { ...current[name] };
@@ -113,6 +131,8 @@ export const applyCmsTranslations = (documents: unknown): void => {
     ['en', english],
   ] as const) {
     if (!isRecord(document) || !isRecord(document.properties)) continue;
+    overlays[language] = document.properties;
+    if (!translator.hasResourceBundle(language, NAMESPACE)) continue;
     const table = getCombinedResource(language, document.properties);
     translator.removeResourceBundle(language, NAMESPACE);
     translator.addResourceBundle(language, NAMESPACE, table);
@@ -123,6 +143,12 @@ export const applyCmsTranslations = (documents: unknown): void => {
 export const loadCmsTranslations = async (): Promise<void> => {
   try {
     applyCmsTranslations(await getTranslationsFromCms());
+    // An overlay for a table not loaded yet is laid over it as it loads; it loads now, so the
+    // overlaid texts are there in either language.
+    const pending = (Object.keys(overlays) as Language[]).filter(
+      (language) => !translator.hasResourceBundle(language, NAMESPACE),
+    );
+    if (pending.length > 0) await translator.loadLanguages(pending);
   } catch (error) {
     logger.warn('unable to get CMS translations', error);
   }

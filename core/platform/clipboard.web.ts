@@ -1,8 +1,24 @@
-import * as Clipboard from 'expo-clipboard';
+// A selected text field copied by the older command, where the browser gives no clipboard or refuses it.
+const copyThroughTextField = (text: string) => {
+  const field = document.createElement('textarea');
+  field.textContent = text;
+  document.body.appendChild(field);
+  field.select();
+  try {
+    document.execCommand('copy');
+  } finally {
+    document.body.removeChild(field);
+  }
+};
 
 /** Puts the text on the system clipboard. */
 export const copyToClipboard = async (text: string): Promise<void> => {
-  await Clipboard.setStringAsync(text);
+  try {
+    if (!globalThis.navigator?.clipboard) throw new Error('no clipboard');
+    await globalThis.navigator.clipboard.writeText(text);
+  } catch {
+    copyThroughTextField(text);
+  }
 };
 
 type ClipboardPermissions = { query: (descriptor: { name: string }) => Promise<{ state: string }> };
