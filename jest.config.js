@@ -12,6 +12,6 @@ module.exports = {
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-calendars|react-native-swipe-gestures|react-native-qrcode-svg|react-native-popover-view|lottie-react-native|@datadog/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|i18next|react-i18next|hono|@hono/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-calendars|react-native-swipe-gestures|react-native-qrcode-svg|react-native-popover-view|lottie-react-native|@datadog/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|i18next|hono|@hono/.*))',
   ],
 };
