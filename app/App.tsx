@@ -44,6 +44,7 @@ import { Footer, isTabRoute, type TabRoute } from './Footer';
 import { StatusBarHeader } from './headers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { renderRoutes, Stack } from './routes';
+import { titlePageAfterRoute } from './pageTitle';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { useSafeEffect } from './useSafeEffect';
 
@@ -97,9 +98,6 @@ export default function App() {
   const [activeTab, setActiveTab] = useState<TabRoute>('Home');
   const [footerHidden, setFooterHidden] = useState(false);
   const [, setLanguageRevision] = useState(0);
-  // One more render once the container is ready lets the web build title the page after the shown
-  // route; before it the navigator has no route yet and the page would read "undefined".
-  const [, setContainerReady] = useState(false);
 
   const [notificationToken, setNotificationToken] = useState('');
   const [notifications, setNotificationState] = useState<AppNotification[]>([]);
@@ -235,7 +233,7 @@ export default function App() {
   }, [onRouteChange]);
 
   const onReady = useCallback(() => {
-    setContainerReady(true);
+    titlePageAfterRoute(navigationRef);
     reportFocusedRoute();
     onNavigationReady();
     if (!monitoringEnabled()) return;
