@@ -6,9 +6,19 @@ const { transform: svgr } = require('@svgr/core');
 const upstream = require('react-native-svg-transformer/expo');
 const expoTransformer = require('@expo/metro-config/babel-transformer');
 
-const styleHelper = path.join(__dirname, '..', 'ui', 'webSvgStyle.ts');
+const projectRoot = path.join(__dirname, '..');
+const styleHelper = path.join(projectRoot, 'ui', 'webSvgStyle');
 
-const webConfig = {
+// Relative to the icon, so a transformed file in the bundler's cache names no checkout's own path.
+const helperFrom = (filename) => {
+  const relative = path
+    .relative(path.dirname(path.resolve(projectRoot, filename)), styleHelper)
+    .split(path.sep)
+    .join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+};
+
+const webConfig = (helper) => ({
   plugins: ['@svgr/plugin-svgo', '@svgr/plugin-jsx'],
   svgoConfig: {
     plugins: [
@@ -29,17 +39,17 @@ const webConfig = {
   // The helper's path is part of the template text, not a placeholder in it.
   template: ({ componentName, jsx }, { tpl }) => {
     const parts = [
-      `import * as React from 'react';\nimport { svgStyle } from ${JSON.stringify(styleHelper)};\nconst `,
+      `import * as React from 'react';\nimport { svgStyle } from ${JSON.stringify(helper)};\nconst `,
       ' = ({ style, ...props }) => ',
       ';\nexport default ',
       ';\n',
     ];
     return tpl(Object.assign(parts, { raw: parts }), componentName, jsx, componentName);
   },
-};
+});
 
 module.exports.transform = async (input) => {
   if (!input.filename.endsWith('.svg') || input.options.platform !== 'web') return upstream.transform(input);
-  const src = await svgr(input.src, webConfig, { filePath: input.filename });
+  const src = await svgr(input.src, webConfig(helperFrom(input.filename)), { filePath: input.filename });
   return expoTransformer.transform({ ...input, src });
 };

@@ -35,6 +35,12 @@ describe('an icon file', () => {
     expect(code).toContain('webSvgStyle');
   });
 
+  it('names its style helper relative to itself, never by a checkout path', async () => {
+    const code = await transformed('web');
+    expect(code).toContain('"../../../ui/webSvgStyle"');
+    expect(code).not.toContain(path.join(__dirname, '..'));
+  });
+
   it('draws through the SVG library on the phone', async () => {
     const code = await transformed('android');
     expect(code).toContain('require("react-native-svg")');
