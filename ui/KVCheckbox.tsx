@@ -4,19 +4,9 @@ import Checkbox from 'expo-checkbox';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { color, KVText, size, typography } from '../theme';
 
-export type KVCheckboxProps = {
-  isChecked: boolean;
-  onValueChange?: (checked: boolean) => void;
-  label: string | React.ReactElement;
-  disabled?: boolean;
-  color?: string;
-  accessibilityHandledElsewhere?: boolean;
-  /**
-   * Names the box itself when the label is an element with links of its own: the row then stays
-   * a plain row, so the links are not buried inside the checkbox.
-   */
-  accessibilityLabel?: string;
-};
+import type { KVCheckboxProps } from './kvCheckboxTypes';
+
+export type { KVCheckboxProps } from './kvCheckboxTypes';
 
 export const KVCheckbox = ({
   isChecked,

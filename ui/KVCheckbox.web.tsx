@@ -7,16 +7,9 @@ import { color, KVText, size, typography } from '../theme';
 // nested in the row would make controls within controls. Here the row is the one checkbox and the
 // box is only drawn; an enclosing element that speaks for the box gets a box and nothing else.
 
-export type KVCheckboxProps = {
-  isChecked: boolean;
-  onValueChange?: (checked: boolean) => void;
-  label: string | React.ReactElement;
-  disabled?: boolean;
-  color?: string;
-  accessibilityHandledElsewhere?: boolean;
-  /** Names the box when the label is an element with links of its own, which stay outside it. */
-  accessibilityLabel?: string;
-};
+import type { KVCheckboxProps } from './kvCheckboxTypes';
+
+export type { KVCheckboxProps } from './kvCheckboxTypes';
 
 const BOX_SIDE = 16;
 

@@ -1,22 +1,8 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { PopoverPlacement } from 'react-native-popover-view';
+import type { KVPopoverProps } from './kvPopoverTypes';
 import { lazyModule, useLazyModule } from './lazyComponent';
 
-export type KVPopoverPlacement = keyof typeof PopoverPlacement;
-
-export type KVPopoverProps = {
-  show?: boolean;
-  requsestClose?: () => void;
-  from?: React.ReactElement;
-  placement?: KVPopoverPlacement;
-  arrowSize?: { width: number; height: number };
-  popoverStyle?: StyleProp<ViewStyle>;
-  backgroundStyle?: StyleProp<ViewStyle>;
-  /** The panel's name for the screen reader where the platform shows it as a dialog (the web). */
-  accessibilityLabel?: string;
-  children?: React.ReactNode;
-};
+export type { KVPopoverPlacement, KVPopoverProps } from './kvPopoverTypes';
 
 const defaultArrow = { width: 16, height: 8 };
 

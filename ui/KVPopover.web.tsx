@@ -1,24 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useKeepDialogRole } from './a11yRoles';
+import type { KVPopoverProps } from './kvPopoverTypes';
 
 // In a browser the popover library opens an unnamed dialog over an unlabelled backdrop button.
 // Here the panel is a named dialog under its anchor, and the backdrop only takes the closing tap.
 
-export type KVPopoverPlacement = 'AUTO' | 'TOP' | 'BOTTOM' | 'LEFT' | 'RIGHT' | 'FLOATING';
-
-export type KVPopoverProps = {
-  show?: boolean;
-  requsestClose?: () => void;
-  from?: React.ReactElement;
-  placement?: KVPopoverPlacement;
-  arrowSize?: { width: number; height: number };
-  popoverStyle?: StyleProp<ViewStyle>;
-  backgroundStyle?: StyleProp<ViewStyle>;
-  /** The panel's name for the screen reader. */
-  accessibilityLabel?: string;
-  children?: React.ReactNode;
-};
+export type { KVPopoverPlacement, KVPopoverProps } from './kvPopoverTypes';
 
 export const preloadPopover = (): Promise<void> => Promise.resolve();
 
