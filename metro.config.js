@@ -23,13 +23,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The chunk of modules shared by lazy screens loads with them, not before the first screen.
+// The chunk of modules shared by lazy screens loads with them, not before the first screen, and the
+// exported web entry comes in parts the browser compiles side by side.
 const { loadSharedChunkOnDemand } = require('./scripts/sharedChunk.cjs');
+const { splitEntryForParallelCompile } = require('./scripts/entryParts.cjs');
 const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(
-  async (entryPoint, preModules, graph, options) =>
-    loadSharedChunkOnDemand(await expoSerializer(entryPoint, preModules, graph, options), graph),
-  expoSerializer,
-);
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = loadSharedChunkOnDemand(await expoSerializer(entryPoint, preModules, graph, options), graph);
+  return graph.transformOptions?.platform === 'web' && !options.dev ? splitEntryForParallelCompile(output) : output;
+}, expoSerializer);
 
 module.exports = config;
