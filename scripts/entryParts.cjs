@@ -112,7 +112,7 @@ const sliceMap = (map, decodedLines, first, end, leadingLines) => {
 
 // Every module definition starts a line of the minified bundle; what follows the last one (running
 // the entry, the map comments) stays with the last part.
-const moduleLineRanges = (lines) => {
+const moduleStarts = (lines) => {
   const starts = [];
   lines.forEach((line, index) => {
     if (line.startsWith('__d(')) starts.push(index);
@@ -142,7 +142,7 @@ const splitEntryForParallelCompile = (output, { partBytes = PART_BYTES } = {}) =
   if (!entry || entry.source.length < 2 * partBytes) return output;
 
   const lines = entry.source.split('\n');
-  const starts = moduleLineRanges(lines);
+  const starts = moduleStarts(lines);
   if (starts.length < 2) return output;
   // Part boundaries: module starts after which the part has grown past the size.
   const cuts = [];
