@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { color, KVText, size, typography } from '../theme';
-
 import type { KVCheckboxProps } from './kvCheckboxTypes';
 
 export type { KVCheckboxProps } from './kvCheckboxTypes';

@@ -2,12 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import CheckMarkIcon from '../assets/svg/icons/checkMark.svg';
 import { color, KVText, size, typography } from '../theme';
+import type { KVCheckboxProps } from './kvCheckboxTypes';
 
 // In a browser the platform checkbox is an unlabelled <input> inside a button of its own, which
 // nested in the row would make controls within controls. Here the row is the one checkbox and the
 // box is only drawn; an enclosing element that speaks for the box gets a box and nothing else.
-
-import type { KVCheckboxProps } from './kvCheckboxTypes';
 
 export type { KVCheckboxProps } from './kvCheckboxTypes';
 
