@@ -11,7 +11,7 @@ type State = { failed: boolean; generation: number };
 
 /**
  * Catches a render error anywhere in the screens under it and shows a way back instead of a blank
- * page. React offers this only to class components, hence the one class of the app.
+ * page. React offers this only to class components.
  */
 export class RootErrorBoundary extends React.Component<Props, State> {
   state: State = { failed: false, generation: 0 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text, View } from 'react-native';
+import { logger } from '../core/logger';
 import type { CmsContent } from '../core/cms';
 import { Articles, getArticles } from './Articles';
 
@@ -78,5 +80,38 @@ describe('Articles', () => {
   it('draws nothing without articles', () => {
     render(<Articles cmsContent={{ properties: { appoffers: {} } }} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows an article whose preview nests 3,000 levels deep', async () => {
+    const deep = `<p>${'<b>'.repeat(3000)}Deep${'</b>'.repeat(3000)}</p>`;
+    render(<Articles cmsContent={{ properties: { article: { articleTitle: 'Nested', previewContent: deep } } }} />);
+    expect(await screen.findByText('Deep')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Article - Nested' })).toBeTruthy();
+  });
+
+  it('leaves out a section its content breaks, logs it, and keeps the rest of the screen', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = {
+      properties: {
+        get article(): never {
+          throw new RangeError('Maximum call stack size exceeded');
+        },
+      },
+    } as CmsContent;
+    try {
+      render(
+        <View>
+          <Articles cmsContent={broken} />
+          <Text>Below the articles</Text>
+        </View>,
+      );
+      expect(screen.getByText('Below the articles')).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('Content section left out', expect.objectContaining({ section: 'articles' }));
+    } finally {
+      warn.mockRestore();
+      reported.mockRestore();
+    }
   });
 });

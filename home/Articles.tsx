@@ -10,6 +10,7 @@ import { KVDrawer } from '../ui/KVDrawer';
 import { getParsedContent } from '../ui/richText';
 import { textMembers } from './cmsContent';
 import { ContentPicture } from './ContentPicture';
+import { ContentSection } from './ContentSection';
 import { textsLabel } from '../ui/a11yRoles';
 
 const articleKeys = ['articleTitle', 'articleImage', 'previewContent', 'articleContent'] as const;
@@ -33,7 +34,7 @@ export const getArticles = (cmsContent: CmsContent | undefined): CmsArticle[] =>
 // The whole card opens the article, so the preview's links are shown as text; they work in the drawer.
 const withoutLinks = (html: string) => html.replace(/<\/?a\b[^>]*>/gi, '');
 
-export const Articles = ({ cmsContent }: { cmsContent?: CmsContent }) => {
+const ArticleCards = ({ cmsContent }: { cmsContent?: CmsContent }) => {
   const [articles, setArticles] = useState<CmsArticle[]>([]);
   const [openArticle, setOpenArticle] = useState<CmsArticle>();
   // Kept after closing, so the drawer still shows the article while it slides away.
@@ -92,6 +93,12 @@ export const Articles = ({ cmsContent }: { cmsContent?: CmsContent }) => {
     </View>
   );
 };
+
+export const Articles = ({ cmsContent }: { cmsContent?: CmsContent }) => (
+  <ContentSection name="articles">
+    <ArticleCards cmsContent={cmsContent} />
+  </ContentSection>
+);
 
 const styles = StyleSheet.create({
   section: { marginTop: size.spacing_06, marginHorizontal: size.spacing_05, gap: size.spacing_05 },

@@ -7,6 +7,7 @@ import { navigate } from '../core/navigation';
 import { borderRadius, color, KVText, shadow, size, typography } from '../theme';
 import { getOffers } from './cmsContent';
 import { ContentPicture } from './ContentPicture';
+import { ContentSection } from './ContentSection';
 import { textsLabel } from '../ui/a11yRoles';
 
 const CARD_WIDTH = 200;
@@ -25,7 +26,7 @@ export const offerAccessibilityLabel = (offer: CmsOffer, index: number, count: n
 
 const Spacer = () => <View style={styles.spacer} importantForAccessibility="no" accessibilityElementsHidden />;
 
-export const Offers = ({ cmsContent }: { cmsContent?: CmsContent }) => {
+const OfferCards = ({ cmsContent }: { cmsContent?: CmsContent }) => {
   const [offers, setOffers] = useState<CmsOffer[]>([]);
 
   useEffect(() => {
@@ -72,6 +73,12 @@ export const Offers = ({ cmsContent }: { cmsContent?: CmsContent }) => {
     </View>
   );
 };
+
+export const Offers = ({ cmsContent }: { cmsContent?: CmsContent }) => (
+  <ContentSection name="offers">
+    <OfferCards cmsContent={cmsContent} />
+  </ContentSection>
+);
 
 const styles = StyleSheet.create({
   section: { marginTop: size.spacing_06 },

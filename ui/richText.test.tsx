@@ -190,3 +190,37 @@ describe('getParsedContent', () => {
     expect(screen.queryByRole('image')).toBeNull();
   });
 });
+
+describe('deeply nested content', () => {
+  beforeAll(() => preloadRichText());
+  const nested = (tags: string[], depth: number, inner: string) =>
+    Array.from({ length: depth }, (_, level) => `<${tags[level % tags.length]}>`).join('') +
+    inner +
+    Array.from({ length: depth }, (_, level) => `</${tags[(depth - 1 - level) % tags.length]}>`).join('');
+
+  it.each([
+    ['3,000 bold runs', `<p>${nested(['b'], 3000, 'deep')}</p>`],
+    [
+      '3,000 alternating styles in a link',
+      nested(['a href="/x"', 'i', 'u'], 3000, 'deep').replace(/<\/a href="\/x">/g, '</a>'),
+    ],
+    ['3,000 lists', nested(['ul'], 3000, '<li>deep</li>')],
+    ['3,000 bold runs never closed', `<p>${'<b>'.repeat(3000)}deep`],
+  ])('shows %s without failing', (_name, source) => {
+    show(source);
+    expect(screen.getByText('deep')).toBeTruthy();
+  });
+
+  it.each([
+    [31, 'TTCommonsBold'],
+    [40, 'TTCommonsMedium'],
+  ])('styles text under %p bold runs in a paragraph with %p', (depth, fontFamily) => {
+    show(`<p>${nested(['b'], depth, 'deep')}</p>`);
+    expect(styleOf('deep')).toMatchObject({ fontFamily });
+  });
+
+  it('shows deep content as its shown text only, and says a deep list item without its bullet', () => {
+    show(`<ul><li>${nested(['b'], 3000, 'one <script>steal()</script><i>two</i>')}</li></ul>`);
+    expect(screen.getByText('● one two').props.accessibilityLabel).toBe('one two');
+  });
+});

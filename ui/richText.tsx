@@ -163,15 +163,25 @@ const renderText = (raw: string, parent: DomElement | undefined, key: string, co
 const SHOWN = new Set(['h1', 'h2', 'ul', 'a', 'b', 'i', 'u', 'p', 'li']);
 const hasPicture = (node: DomElement) => node.children.some((child) => isElement(child) && child.name === 'img');
 
-// What a list item says without its bullet; nested text spans cannot hide themselves from every screen reader.
-const spokenText = (nodes: DomNode[]): string =>
-  nodes
-    .map((node) => {
-      if (isTextNode(node)) return node.data.replace(/&nbsp;/g, ' ');
-      if (isElement(node) && (SHOWN.has(node.name) || hasPicture(node))) return spokenText(node.children);
-      return '';
-    })
-    .join('');
+// Whether an element's content is shown at all; other elements are dropped with everything in them.
+const isShown = (node: DomNode): node is DomElement => isElement(node) && (SHOWN.has(node.name) || hasPicture(node));
+
+// The text of shown content in document order, walked without recursion so no nesting depth can
+// exhaust the stack. What a list item says without its bullet, and what content nested too deep is
+// shown as.
+const plainText = (nodes: DomNode[]): string => {
+  let text = '';
+  const pending: DomNode[] = [...nodes].reverse();
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (isTextNode(node)) text += node.data.replace(/&nbsp;/g, ' ');
+    else if (isShown(node))
+      for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push(node.children[index]);
+  }
+  return text;
+};
+
+/** Deeper nesting is shown as plain text: no article needs it, and each level costs stack. */
+export const MAX_NESTING = 32;
 
 const renderChildren = (nodes: DomNode[], depth: number, context: RenderContext): React.ReactNode[] =>
   nodes.map((node, index) => renderNode(node, `${depth}-${index}`, depth, context));
@@ -183,6 +193,20 @@ const renderNode = (node: DomNode, key: string, depth: number, context: RenderCo
   }
   if (!isElement(node)) return null;
   const tag = node.name;
+  if (depth > MAX_NESTING) {
+    if (!isShown(node)) return null;
+    return (
+      <Text
+        key={key}
+        style={[typography.body_small, context.textStyles]}
+        accessible
+        accessibilityRole="text"
+        accessibilityLanguage={context.language}
+      >
+        {plainText(node.children)}
+      </Text>
+    );
+  }
   const children = () => renderChildren(node.children, depth + 1, context);
   if (tag === 'h1' || tag === 'h2' || tag === 'ul' || hasPicture(node)) {
     return (
@@ -195,7 +219,7 @@ const renderNode = (node: DomNode, key: string, depth: number, context: RenderCo
     return <React.Fragment key={key}>{children()}</React.Fragment>;
   if (tag === 'p' || tag === 'li') {
     return (
-      <Text key={key} accessibilityLabel={tag === 'li' ? spokenText(node.children) : undefined}>
+      <Text key={key} accessibilityLabel={tag === 'li' ? plainText(node.children) : undefined}>
         {tag === 'li' ? (
           <Text
             style={[typography.body_small, context.textStyles]}
@@ -231,9 +255,15 @@ export const getParsedContent = ({ source, linkStyle, textStyles }: ParsedConten
   const loaded = parser.get();
   if (!loaded)
     return [<ParsedOnceLoaded key="rich-text" source={source} linkStyle={linkStyle} textStyles={textStyles} />];
-  // Line breaks are removed, not turned into spaces: words split over two source lines join.
-  const nodes = loaded.parseHtml(source.replace(/\r\n|\n|\r/g, ''));
-  return renderChildren(nodes, 1, { linkStyle, textStyles, language: getAccessibilityLanguage() });
+  try {
+    // Line breaks are removed, not turned into spaces: words split over two source lines join.
+    const nodes = loaded.parseHtml(source.replace(/\r\n|\n|\r/g, ''));
+    return renderChildren(nodes, 1, { linkStyle, textStyles, language: getAccessibilityLanguage() });
+  } catch (error) {
+    // The text comes from outside and is cached: one that cannot be shown must not break its screen.
+    logger.warn('Rich text left out', { error: error instanceof Error ? error.message : String(error) });
+    return [];
+  }
 };
 
 const styles = StyleSheet.create({
