@@ -74,7 +74,7 @@ describe('the home tab in a browser', () => {
         await page.getByText(articleText).waitFor();
         await auditAccessibility(page, `Home with an article open (${locale})`);
 
-        // The pictures come from the content service's own origin.
+        // The pictures come from the web domain's origin, here the sandbox.
         await requested('/web/images/offers/tromso.png');
         await requested('/web/images/articles/baggage.png');
         assert.deepEqual(errors, []);

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
-import { getConfig } from '../core/config';
+import { getConfig, getWebDomain } from '../core/config';
 import { logger } from '../core/logger';
-import { contentPictureAddress } from './cmsContent';
+import { pictureAddress, webSiteOrigin } from '../core/webAddress';
 
 /**
  * A picture of the home document in a frame of the caller's size. A path that cannot be resolved
- * on the content service, or a picture that fails to load, leaves the frame empty.
+ * on the web site, or a picture that fails to load, leaves the frame empty.
  */
 export const ContentPicture = ({ path, style }: { path?: string; style: StyleProp<ImageStyle> }) => {
   const [address, setAddress] = useState<string>();
@@ -14,8 +14,8 @@ export const ContentPicture = ({ path, style }: { path?: string; style: StylePro
   useEffect(() => {
     let current = true;
     getConfig()
-      .then(({ cmsUrl }) => {
-        const resolved = contentPictureAddress(path, cmsUrl);
+      .then(({ webUrl }) => {
+        const resolved = pictureAddress(path, webSiteOrigin(getWebDomain(), webUrl));
         if (path && !resolved) logger.warn('Content picture left out', { path });
         if (current) setAddress(resolved);
       })

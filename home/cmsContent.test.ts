@@ -1,7 +1,7 @@
 import type { CmsContent } from '../core/cms';
 import { logger } from '../core/logger';
 import { memory } from '../core/platform/keyValue.fake';
-import { contentPictureAddress, getOffers, isCmsContent, readCachedCmsContent } from './cmsContent';
+import { getOffers, isCmsContent, readCachedCmsContent } from './cmsContent';
 
 describe('isCmsContent', () => {
   it.each([
@@ -14,53 +14,6 @@ describe('isCmsContent', () => {
     ['a text', 'properties', false],
   ])('%s: %s', (_name, value, expected) => {
     expect(isCmsContent(value)).toBe(expected);
-  });
-});
-
-describe('contentPictureAddress', () => {
-  const cms = 'https://content.kelvora.no/cms';
-  it.each([
-    [
-      'a path on the origin',
-      '/web/images/offers/bergen.png',
-      'https://content.kelvora.no/web/images/offers/bergen.png',
-    ],
-    ['a path without its leading slash', 'web/images/a.png', 'https://content.kelvora.no/web/images/a.png'],
-    ['a path with a query', '/img/a.png?w=200', 'https://content.kelvora.no/img/a.png?w=200'],
-    ['an address on another host', 'https://evil.example/a.png', undefined],
-    ['a path that names another host', '//evil.example/a.png', undefined],
-    ['a backslash that a browser reads as a host change', '/\\evil.example/a.png', undefined],
-    ['a path with a blank', '/web/a b.png', undefined],
-    ['a script address', 'javascript:alert(1)', undefined],
-    ['no path', '', undefined],
-    ['an absent path', undefined, undefined],
-  ])('%s', (_name, path, expected) => {
-    expect(contentPictureAddress(path, cms)).toBe(expected);
-  });
-
-  it('keeps the port and scheme of a local content service', () => {
-    expect(contentPictureAddress('/web/images/a.png', 'http://127.0.0.1:4010/cms')).toBe(
-      'http://127.0.0.1:4010/web/images/a.png',
-    );
-  });
-
-  it.each(['/web/a.png', 'web/a.png', '//evil.example/a.png', 'https://evil.example/a.png', '/\\evil.example/a'])(
-    "resolves %s the same with the phone's own URL parser",
-    (path) => {
-      const expected = contentPictureAddress(path, cms);
-      const { URL: PhoneURL } = jest.requireActual('react-native/Libraries/Blob/URL');
-      const original = globalThis.URL;
-      globalThis.URL = PhoneURL;
-      try {
-        expect(contentPictureAddress(path, cms)).toBe(expected);
-      } finally {
-        globalThis.URL = original;
-      }
-    },
-  );
-
-  it.each(['', 'not an address', 'file:///cms'])('gives no picture for the content address "%s"', (cmsUrl) => {
-    expect(contentPictureAddress('/web/a.png', cmsUrl)).toBeUndefined();
   });
 });
 

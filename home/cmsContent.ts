@@ -62,22 +62,3 @@ export const getOffers = (content: CmsContent | undefined): CmsOffer[] | undefin
   const offers: unknown = appoffers.offers;
   return Array.isArray(offers) ? offers.filter(isRecord).map((offer): CmsOffer => textMembers(offer, offerKeys)) : [];
 };
-
-/** Hosts can only change through these; a path holding one is not taken apart further. */
-const UNSAFE_PATH = /[\\\s\u0000-\u001f\u007f]/;
-
-/**
- * A content picture's address: the path read by the URL parser against the content service's
- * origin, kept only when the result still has that origin. Anything else gives no picture.
- */
-export const contentPictureAddress = (path: string | undefined, cmsUrl: string): string | undefined => {
-  if (!path || UNSAFE_PATH.test(path)) return undefined;
-  try {
-    const origin = new URL(cmsUrl).origin;
-    if (!/^https?:\/\/[^/]+$/.test(origin)) return undefined;
-    const address = new URL(path, origin);
-    return address.origin === origin ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
-};

@@ -42,7 +42,8 @@ const defaults = {
   EXPO_PUBLIC_PUSH_SERVICE_URL: sandboxUrl,
   EXPO_PUBLIC_CHAT_WINDOW_URL: `${sandboxUrl}/chat/dashboardv2/chatwindow/window_separate/1001`,
   EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS: 'support@example.com',
-  EXPO_PUBLIC_WEB_DOMAIN: 'localhost',
+  // The sandbox is the web site too: its host is the web domain, whose origin serves the pictures.
+  EXPO_PUBLIC_WEB_DOMAIN: new URL(sandboxUrl).hostname,
   EXPO_PUBLIC_ENV: 'dev',
 };
 for (const [name, value] of Object.entries(defaults)) {

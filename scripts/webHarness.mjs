@@ -49,7 +49,8 @@ export const appBuildEnv = (sandboxUrl, extra = {}) => ({
   EXPO_PUBLIC_FEEDBACK_WEBHOOK_URL: `${sandboxUrl}/webhook/feedback`,
   EXPO_PUBLIC_CHAT_WINDOW_URL: `${sandboxUrl}/chat/dashboardv2/chatwindow/window_separate/1001`,
   EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS: 'support@example.com',
-  EXPO_PUBLIC_WEB_DOMAIN: 'localhost',
+  // The sandbox is the web site too: its host is the web domain, whose origin serves the pictures.
+  EXPO_PUBLIC_WEB_DOMAIN: new URL(sandboxUrl).hostname,
   EXPO_PUBLIC_ENV: 'dev',
   EXPO_PUBLIC_FEATURE_FLAGS_RUM: 'false',
   FEATURE_FLAGS_WELCOME_SCREEN: '',

@@ -6,7 +6,7 @@ import { opened } from '../core/platform/inAppBrowser.fake';
 import { translator } from '../core/i18n';
 import { installConfig } from '../test/config';
 import { color } from '../theme';
-import { getParsedContent, preloadRichText, resolvePictureAddress, resolveWebAddress } from './richText';
+import { getParsedContent, preloadRichText, resolveWebAddress } from './richText';
 
 const DOMAIN = 'www.kelvora.no';
 
@@ -16,7 +16,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 beforeEach(() => {
   extraSettings.webDomain = DOMAIN;
-  installConfig({ cmsUrl: `https://${DOMAIN}` });
+  installConfig({ cmsUrl: 'https://content.kelvora.no', webUrl: `https://${DOMAIN}` });
 });
 afterEach(async () => {
   await translator.changeLanguage('en');
@@ -39,21 +39,6 @@ describe('link and picture addresses', () => {
     ['https://www.kelvora.no/help', '', 'https://www.kelvora.no/help'],
   ])('link %p on %p opens %p', (href, domain, expected) => {
     expect(resolveWebAddress(href, domain)).toBe(expected);
-  });
-
-  it.each([
-    ['/content/dam/oslo.jpg', 'https://www.kelvora.no', 'https://www.kelvora.no/content/dam/oslo.jpg'],
-    [
-      'http://www.kelvora.no/content/dam/oslo.jpg',
-      'https://www.kelvora.no',
-      'https://www.kelvora.no/content/dam/oslo.jpg',
-    ],
-    ['https://tracker.example/pixel.gif', 'https://www.kelvora.no', undefined],
-    ['javascript:alert(1)', 'https://www.kelvora.no', undefined],
-    ['', 'https://www.kelvora.no', undefined],
-    ['/content/dam/oslo.jpg', '', undefined],
-  ])('picture %p with content service %p shows %p', (src, contentUrl, expected) => {
-    expect(resolvePictureAddress(src, DOMAIN, contentUrl)).toBe(expected);
   });
 });
 
@@ -166,7 +151,7 @@ describe('getParsedContent', () => {
     expect(screen.getByText('Oslo Bergen &amp; Tromsøand backagain')).toBeTruthy();
   });
 
-  it('shows a picture from the content service as a block, with its alt text', async () => {
+  it('shows a picture from the web site as a block, with its alt text', async () => {
     show('<p><img src="/content/dam/oslo.jpg" alt="Oslo harbour"></p>');
     const picture = await screen.findByRole('image', { name: 'Oslo harbour' });
     expect(picture.props.source).toEqual({ uri: 'https://www.kelvora.no/content/dam/oslo.jpg' });

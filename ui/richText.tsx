@@ -4,6 +4,7 @@ import { getConfig, getWebDomain } from '../core/config';
 import { getAccessibilityLanguage, openInAppBrowser } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
+import { pictureAddress, webSiteOrigin } from '../core/webAddress';
 import { borderRadius, color, fontFamily, size, typography } from '../theme';
 import type { parseHtml } from './htmlParser';
 import { lazyModule, useLazyModule } from './lazyComponent';
@@ -41,19 +42,6 @@ export const resolveWebAddress = (reference: string, domain: string): string | u
   return url.protocol === 'https:' && url.hostname ? url.href : undefined;
 };
 
-/** The address of a picture, only when it lies on the content service's host. */
-export const resolvePictureAddress = (src: string, domain: string, contentUrl: string): string | undefined => {
-  const address = src ? resolveWebAddress(src, domain) : undefined;
-  if (!address) return undefined;
-  let contentHost: string;
-  try {
-    contentHost = new URL(contentUrl).host;
-  } catch {
-    return undefined;
-  }
-  return new URL(address).host === contentHost ? address : undefined;
-};
-
 const textStyleOf = (tag: string | undefined): StyleProp<TextStyle> => {
   switch (tag) {
     case 'i':
@@ -77,7 +65,7 @@ const RichTextImage = ({ src, alt }: { src: string; alt: string }) => {
     let current = true;
     getConfig()
       .then((config) => {
-        const resolved = resolvePictureAddress(src, getWebDomain(), config.cmsUrl);
+        const resolved = pictureAddress(src, webSiteOrigin(getWebDomain(), config.webUrl));
         if (!resolved) logger.warn('Rich text picture not shown', { src });
         if (current) setAddress(resolved);
       })
