@@ -59,8 +59,8 @@ describe('getDefaultCalendarForApp', () => {
   it.each([
     ['nothing stored', undefined, undefined, undefined],
     ['the stored calendar', 'calendar-2', 'Work', 'calendar-2'],
-    ['the first writable calendar when the stored one is gone', 'calendar-9', 'Work', 'calendar-2'],
-    ['the first writable calendar when the stored one is read-only', 'calendar-1', 'Work', 'calendar-2'],
+    ['nothing, for the picker, when the stored one is gone', 'calendar-9', undefined, 'calendar-9'],
+    ['nothing, for the picker, when the stored one is read-only', 'calendar-1', undefined, 'calendar-1'],
   ])('gives %s', async (_, stored, title, expectedStored) => {
     addDeviceCalendar('Holidays', false);
     addDeviceCalendar('Work');

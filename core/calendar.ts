@@ -92,17 +92,14 @@ export const createNewDefaultCalendar = async (): Promise<DefaultCalendar> => {
 };
 
 /**
- * The stored calendar, when the device still has it and it takes events. Otherwise the first
- * calendar that does becomes the stored one; nothing when none was chosen yet or none can be used.
+ * The stored calendar, when the device still has it and it takes events; nothing otherwise, so the
+ * picker asks as on first use. Another calendar is never chosen for the user: it could be a shared
+ * one they would not put their trips in.
  */
 export const getDefaultCalendarForApp = async (): Promise<DeviceCalendar | undefined> => {
   const calendars = await getCalendars();
   const stored = await getDefaultCalendarFromStorage();
   if (!stored) return undefined;
   const chosen = calendars.find((calendar) => calendar.id === stored);
-  if (chosen?.allowsModifications) return chosen;
-  const writable = calendars.find((calendar) => calendar.allowsModifications);
-  if (!writable) return undefined;
-  await saveDefaultCalendarToStorage(writable.id);
-  return writable;
+  return chosen?.allowsModifications ? chosen : undefined;
 };

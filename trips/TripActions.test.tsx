@@ -157,6 +157,28 @@ describe('adding to the calendar', () => {
     expect(shown.at(-1)?.title).toBe('Added to calendar');
   });
 
+  it.each([
+    ['was deleted on the device', () => 'calendar-deleted'],
+    ['takes no events any more', () => addDeviceCalendar('Shared', false).id],
+  ])('asks as on first use when the stored calendar %s, putting nothing in another', async (_name, storedCalendar) => {
+    const stored = storedCalendar();
+    addDeviceCalendar('Team at work');
+    const personal = addDeviceCalendar('Personal');
+    memory.set('defaultCalendarId', stored);
+    show();
+
+    await addToCalendar();
+    expect(await screen.findByText('Pick calendar to use')).toBeTruthy();
+    expect(events).toEqual([]);
+    expect(memory.get('defaultCalendarId')).toBe(stored);
+    expect(screen.queryByRole('button', { name: 'Shared' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Personal' }));
+    await settle();
+    expect(memory.get('defaultCalendarId')).toBe(personal.id);
+    expect(events.map((event) => event.calendarId)).toEqual([personal.id, personal.id]);
+  });
+
   it("creates the app's calendar on a device without one, and keeps it for the next time", async () => {
     show();
     await addToCalendar();

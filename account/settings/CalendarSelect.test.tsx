@@ -104,12 +104,21 @@ describe('the calendar row', () => {
     expect(picker().props.selectedValue).toBe('calendar-1');
   });
 
-  it('selects and stores the first writable calendar when the stored one was deleted on the device', async () => {
+  it.each([
+    ['was deleted on the device', () => 'calendar-deleted'],
+    ['takes no events any more', () => addDeviceCalendar('Shared', false).id],
+  ])('opens as on first use when the stored calendar %s, choosing none itself', async (_name, storedCalendar) => {
     calendar.permission = 'granted';
+    const stored = storedCalendar();
     const personal = addDeviceCalendar('Personal');
-    memory.set('defaultCalendarId', 'calendar-deleted');
+    memory.set('defaultCalendarId', stored);
     await open();
+    expect(emptyRow()).toBeTruthy();
+    expect(memory.get('defaultCalendarId')).toBe(stored);
+
+    await tapEmptyRow();
     expect(picker().props.selectedValue).toBe(personal.id);
     expect(memory.get('defaultCalendarId')).toBe(personal.id);
+    expect(offered()).toEqual(['Personal']);
   });
 });

@@ -18,7 +18,7 @@ import { calendarToSelect, writableCalendars } from './calendarRules';
 const storeCalendar = (id: string) =>
   saveDefaultCalendarToStorage(id).catch((error: unknown) => logger.warn('Unable to save calendar', error));
 
-// A calendar chosen for the user (the stored one is gone, or none was stored) is stored as well.
+// On the tap of the empty row (as on first use) the first calendar is chosen and stored as well.
 const selectFrom = (list: DeviceCalendar[], storedId: string | null, setSelected: (id: string) => void) => {
   const choice = calendarToSelect(list, storedId);
   if (choice.store) storeCalendar(choice.id);
@@ -38,9 +38,10 @@ export const CalendarSelect = () => {
       // Without a stored calendar nothing is listed, so the permission is first asked on a tap.
       if (!storedId) return;
       const list = writableCalendars(await getCalendars());
-      if (!shown) return;
+      // A stored calendar that is gone or takes no events any more leaves the row as on first use.
+      if (!shown || !list.some((calendar) => calendar.id === storedId)) return;
       setCalendars(list);
-      selectFrom(list, storedId, setSelected);
+      setSelected(storedId);
     };
     listStored().catch((error: unknown) => logger.warn('Unable to list calendars', error));
     return () => {
