@@ -62,13 +62,13 @@ describe('the web booking page', () => {
     expect(overlay(searchingText)).toBeTruthy();
   });
 
-  it('keeps the credentials from the payment provider’s pages', async () => {
+  it('offers the credentials to the web site’s pages and the allow-list’s frames only', async () => {
     await open();
-    show(selectFlight);
-    show(payment);
-    expect(page.props().basicAuth).toBeUndefined();
-    show(passengers);
-    expect(page.props().basicAuth).toEqual({ username: 'web', password: 'web-secret' });
+    const { basicAuthPages, onShouldStartFrameLoad } = page.props();
+    expect([selectFlight, passengers, payment].map((url) => basicAuthPages?.(url))).toEqual([true, true, false]);
+    expect(
+      ['https://checkout.pay.example.com/3ds', 'https://ads.example/frame'].map((url) => onShouldStartFrameLoad?.(url)),
+    ).toEqual([true, false]);
   });
 
   it('sends addresses outside the allow-list to the system and keeps them out of the web view', async () => {

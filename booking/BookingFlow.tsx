@@ -19,6 +19,7 @@ import {
   getWebBookingSites,
   handOffMessage,
   isAllowedAddress,
+  isAllowedFrameAddress,
   isConfirmationAddress,
   isFlightSelectionAddress,
   isWebSiteAddress,
@@ -59,9 +60,6 @@ export const BookingFlow = ({ route }: Props) => {
   const pageLoaded = useRef(false);
   const saving = useRef(false);
   const finishedRef = useRef(false);
-  // The library answers a Basic challenge from whichever host asks: the credentials are offered
-  // only while a page of the web site is on its way.
-  const [onSite, setOnSite] = useState(true);
 
   useEffect(() => {
     let active = true;
@@ -97,10 +95,7 @@ export const BookingFlow = ({ route }: Props) => {
   }, []);
 
   const onShouldStartLoad = (address: string): boolean => {
-    if (site && isAllowedAddress(address, site.sites)) {
-      setOnSite(isWebSiteAddress(address, site.sites));
-      return true;
-    }
+    if (site && isAllowedAddress(address, site.sites)) return true;
     void openOutside(address, 'Could not open url');
     // An address refused before any page showed leaves nothing to look at here.
     if (!pageLoaded.current) navigateBack();
@@ -169,11 +164,10 @@ export const BookingFlow = ({ route }: Props) => {
               onLoadEnd={onLoadEnd}
               onNavigationStateChange={onNavigationStateChange}
               onMessage={onMessage}
-              basicAuth={
-                onSite
-                  ? { username: site.config.webBasicAuthUsername, password: site.config.webBasicAuthPassword }
-                  : undefined
-              }
+              // The site's credentials, for its own pages and the frames of the allow-list only.
+              basicAuth={{ username: site.config.webBasicAuthUsername, password: site.config.webBasicAuthPassword }}
+              basicAuthPages={(address) => isWebSiteAddress(address, site.sites)}
+              onShouldStartFrameLoad={(address) => isAllowedFrameAddress(address, site.sites)}
               userAgentSuffix={getWebUserAgent()}
               bounces={false}
               style={styles.webView}

@@ -1,6 +1,7 @@
 import {
   handOffMessage,
   isAllowedAddress,
+  isAllowedFrameAddress,
   isConfirmationAddress,
   parseBookingFlowMessage,
   shouldAskBeforeClose,
@@ -42,6 +43,27 @@ describe('the pages the web booking may show', () => {
   it('counts a confirmation only on the web site', () => {
     expect(isConfirmationAddress('https://www.kelvora.no/en/booking/booking-confirmation1', sites)).toBe(true);
     expect(isConfirmationAddress('https://pay.example.com/return?to=booking-confirmation', sites)).toBe(false);
+  });
+});
+
+describe('the frames a page of the web site may hold', () => {
+  it.each([
+    ['the payment provider', 'https://checkout.pay.example.com/3ds/frame', true],
+    ['the web site, any path', 'https://www.kelvora.no/en/widgets/map', true],
+    ['another host of the web domain', 'https://static.kelvora.no/x', true],
+    ['another host', 'https://ads.example/frame', false],
+    ['a host that merely ends like the payment domain', 'https://evilpay.example.com/frame', false],
+    ['user info in front of the host', 'https://pay.example.com@evil.example/', false],
+    ['plain http at the payment provider', 'http://pay.example.com/frame', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data page', 'data:text/html,<p>x</p>', false],
+  ])('%s: %s', (_, url, allowed) => {
+    expect(isAllowedFrameAddress(url, sites)).toBe(allowed);
+  });
+
+  it('lets a local web site of plain http hold frames of its own host', () => {
+    expect(isAllowedFrameAddress('http://localhost:4010/web/frame', local)).toBe(true);
+    expect(isAllowedFrameAddress('http://ads.localhost:4010/frame', local)).toBe(false);
   });
 });
 

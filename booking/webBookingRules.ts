@@ -42,6 +42,18 @@ export const isAllowedAddress = (url: string, sites: WebBookingSites): boolean =
   return parsed.scheme === 'https' && hostInDomain(parsed.host, sites.mobilePaymentDomain);
 };
 
+/**
+ * A frame inside a page of the web site, which the site's credentials are offered to: the hosts of
+ * the allow-list only, whatever the path.
+ */
+export const isAllowedFrameAddress = (url: string, sites: WebBookingSites): boolean => {
+  const parsed = address(url);
+  if (!parsed) return false;
+  if (isWebSiteHost(parsed.host, sites))
+    return parsed.scheme === 'https' || (parsed.host === sites.siteHost && parsed.scheme === sites.siteScheme);
+  return parsed.scheme === 'https' && hostInDomain(parsed.host, sites.mobilePaymentDomain);
+};
+
 /** A confirmation page of the web site: the booking is made. */
 export const isConfirmationAddress = (url: string, sites: WebSiteHosts): boolean =>
   isWebSiteAddress(url, sites) && confirmationFragments.some((fragment) => url.includes(fragment));

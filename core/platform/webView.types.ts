@@ -28,6 +28,13 @@ export type WebViewProps = {
   onMessage?: (message: WebViewMessage) => void;
   /** Answers the site's Basic challenge; the library cannot tell which host asks. */
   basicAuth?: { username: string; password: string };
+  /**
+   * The main-frame addresses `basicAuth` is for (all when absent). A page elsewhere loads without
+   * the credentials, which are dropped before it starts loading.
+   */
+  basicAuthPages?: (url: string) => boolean;
+  /** Asked before a frame inside the page loads while the credentials are offered; false refuses it. */
+  onShouldStartFrameLoad?: (url: string) => boolean;
   /** Appended to the platform's own user agent. */
   userAgentSuffix?: string;
   bounces?: boolean;
