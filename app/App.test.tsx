@@ -245,6 +245,49 @@ describe('start-up', () => {
     await waitFor(() => expect(secure.has('loginData')).toBe(false));
   });
 
+  it.each([
+    {
+      state: 'a preferred airport of a torn login record',
+      key: 'preferredAirport',
+      stored: '{"token":"tok',
+      route: 'Welcome',
+      token: '',
+    },
+    {
+      state: 'a preferred airport that is huge',
+      key: 'preferredAirport',
+      stored: 'OSL'.repeat(50_000),
+      route: 'Welcome',
+      token: '',
+    },
+    { state: 'a login of the wrong type', key: 'loginData', stored: '["secret-token"]', route: 'Welcome', token: '' },
+    {
+      state: 'a huge login',
+      key: 'loginData',
+      stored: JSON.stringify({ token: 'secret-token', isPersistentToken: true, pad: 'x'.repeat(70_000) }),
+      route: 'Welcome',
+      token: '',
+    },
+    {
+      state: 'an unreadable profile',
+      key: 'profileData',
+      stored: '{"personal_information":',
+      route: 'Home',
+      token: 'secret-token',
+    },
+    { state: 'unreadable notifications', key: 'notifications', stored: '[{"id":', route: 'Welcome', token: '' },
+  ])(
+    'starts clean from $state and removes it, so the next start does not read it again',
+    async ({ key, stored, route, token }) => {
+      if (key === 'profileData') secure.set('loginData', persistentLogin);
+      (key === 'loginData' ? secure : kv).set(key, stored);
+      await start();
+      expect(currentRoute()?.name).toBe(route);
+      expect(probe()).toMatchObject({ token, user: null, preferredAirport: '' });
+      await waitFor(() => expect((key === 'loginData' ? secure : kv).has(key)).toBe(false));
+    },
+  );
+
   it('keeps a stored login it could not read this time, for the next start', async () => {
     secure.set('loginData', persistentLogin);
     const read = secureFake.secureGet;

@@ -3,13 +3,14 @@ import React, { useCallback, useMemo, useRef, useState, type SetStateAction } fr
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BoardingPassData } from '../core/api/checkinRecords';
-import type { LoginData, UserProfile } from '../core/api/profile';
+import type { UserProfile } from '../core/api/profile';
 import { buildValue, getConfig } from '../core/config';
 import { errorHandling } from '../core/errorHandling';
 import { translator } from '../core/i18n';
 import { InitializeRemoteLogger, logger } from '../core/logger';
 import { getInitialUrl, handleDeepLinking, navigationRef, onNavigationReady } from '../core/navigation';
 import { startNotificationList, type AppNotification } from '../core/notificationList';
+import { readStoredLogin, readStoredPreferredAirport } from '../core/storedStart';
 import { isDevelopmentHost } from '../core/platform/appHost';
 import { loadFonts } from '../core/platform/fonts';
 import { setGlobalErrorHandler } from '../core/platform/globalErrors';
@@ -22,11 +23,7 @@ import { hideSplashScreen, keepSplashScreen } from '../core/platform/splashScree
 import { startViewTracking } from '../core/platform/viewTracking';
 import {
   deleteConfigFromStorage,
-  deleteLoginDataFromStorage,
-  getLoginDataFromStorage,
   getPreferencesFromStorage,
-  getPreferredAirportFromStorage,
-  getProfileDataFromStorage,
   removeLoginCredentialsToStorage,
   setStorageValue,
   storageKeys,
@@ -52,14 +49,6 @@ keepSplashScreen();
 // The development host app lacks the monitoring client's native side.
 const monitoringEnabled = () => !isDevelopmentHost();
 setForegroundPresentation();
-
-/** A stored login is restored only when it is marked persistent and holds a token. */
-export const isPersistentLogin = (login: LoginData | undefined | null): login is LoginData & { token: string } =>
-  Boolean(login && typeof login.token === 'string' && login.token !== '' && login.isPersistentToken === true);
-
-// A parse error quotes the stored text, which for the login holds the token: only its kind is logged.
-const storedValueFailure = (error: unknown): unknown =>
-  error instanceof SyntaxError ? { name: error.name, message: 'stored value is not readable' } : error;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -156,17 +145,12 @@ export default function App() {
     () => {
       const loadCurrentUser = async () => {
         try {
-          const login = await getLoginDataFromStorage<LoginData>();
-          if (isPersistentLogin(login)) {
-            setCurrentUserToken(login.token);
+          const stored = await readStoredLogin();
+          if (stored.kind === 'failed') return;
+          if (stored.kind === 'restored') {
+            setCurrentUserToken(stored.login.token);
             setWelcomeRegistered(false);
-            try {
-              const profile: unknown = await getProfileDataFromStorage<UserProfile>();
-              if (isRecord(profile)) setCurrentUser(profile as UserProfile);
-              else if (profile !== undefined && profile !== null) console.log('No readable stored profile');
-            } catch (error) {
-              console.log('No readable stored profile', storedValueFailure(error));
-            }
+            if (stored.profile) setCurrentUser(stored.profile);
             return;
           }
           // A build value decides without waiting for the remote document it would override anyway.
@@ -174,10 +158,7 @@ export default function App() {
             buildValue('featureFlags.welcomeScreen') ?? (await getConfig()).featureFlags.welcomeScreen;
           if (welcomeScreen === false) setWelcomeRegistered(false);
         } catch (error) {
-          logger.warn('Unable to get login credentials from storage', storedValueFailure(error));
-          // An unreadable login can never be restored: drop it so it is not read and logged on every start.
-          // A failed read is left alone, as the login may be readable next time.
-          if (error instanceof SyntaxError) await deleteLoginDataFromStorage().catch(() => undefined);
+          logger.warn('Unable to get login credentials from storage', error);
         }
       };
 
@@ -188,7 +169,7 @@ export default function App() {
         try {
           const screenReaderRunning = await isScreenReaderEnabled();
           setAccessibilityPreferences({ enableAnimations: !screenReaderRunning });
-          setPreferredAirport((await getPreferredAirportFromStorage()) ?? '');
+          setPreferredAirport(await readStoredPreferredAirport());
           const stored = await readPreferences();
           if (stored) setPreferences(stored);
           await removeLoginCredentialsToStorage();

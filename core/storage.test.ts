@@ -87,9 +87,17 @@ describe('unreadable values', () => {
     expect(memory.get('preferences')).toBe('{"currency":"SEK"}');
   });
 
-  it('reads unreadable notifications as the empty list', async () => {
+  it('reads unreadable notifications as the empty list and removes them', async () => {
     memory.set('notifications', '{oops');
     await expect(storage.getNotificationsFromStorage()).resolves.toEqual([]);
+    expect(memory.has('notifications')).toBe(false);
+  });
+
+  it('keeps the notifications when reading them failed this time', async () => {
+    memory.set('notifications', '[]');
+    kvFailures.failNext('get', new Error('disk busy'));
+    await expect(storage.getNotificationsFromStorage()).resolves.toEqual([]);
+    expect(memory.get('notifications')).toBe('[]');
   });
 
   it('fails the trips read on unreadable JSON', async () => {

@@ -95,6 +95,8 @@ export const saveLoginDataToStorage = async <T>(loginData: T): Promise<T> => {
 };
 export const getLoginDataFromStorage = async <T = Json>(): Promise<T | undefined> =>
   parse(await readProtected(storageKeys.loginData));
+/** The stored login as it was written, for a caller that judges the text itself. */
+export const getLoginDataTextFromStorage = () => readProtected(storageKeys.loginData);
 export const deleteLoginDataFromStorage = () => deleteProtected(storageKeys.loginData);
 
 export const saveProfileDataToStorage = <T>(profile: T) => writeJson(storageKeys.profileData, profile);
@@ -130,10 +132,19 @@ export { deleteConfigFromStorage, getConfigFromStorage, saveConfigToStorage } fr
 export const saveNotificationsToStorage = <T>(notifications: T[]) =>
   kvSet(storageKeys.notifications, JSON.stringify(notifications));
 export const getNotificationsFromStorage = async <T = Json>(): Promise<T[]> => {
+  let text: string | null;
   try {
-    return (await readJson(storageKeys.notifications)) ?? [];
+    text = await kvGet(storageKeys.notifications);
   } catch (error) {
     logger.error('Failed to get notifications from storage', error);
+    return [];
+  }
+  try {
+    return parse(text) ?? [];
+  } catch (error) {
+    // A list that can never be read is removed, so it is not read and logged on every start.
+    logger.error('Failed to get notifications from storage', error);
+    await kvRemove(storageKeys.notifications).catch(() => undefined);
     return [];
   }
 };
@@ -203,6 +214,7 @@ export const savePreferredAirportToStorage = async (code: string): Promise<strin
   return code;
 };
 export const getPreferredAirportFromStorage = () => kvGet(storageKeys.preferredAirport);
+export const deletePreferredAirportFromStorage = () => kvRemove(storageKeys.preferredAirport);
 
 export type Currency = 'NOK' | 'EUR' | 'USD' | 'GBP' | 'SEK' | 'DKK';
 export type Preferences = { currency: Currency };
