@@ -90,7 +90,7 @@ const read = async (load: () => Promise<string | null>): Promise<StoredRead> => 
 const remove = (name: string, deletion: () => Promise<void>) =>
   deletion().catch((error: unknown) => logger.warn(`Unable to remove the unreadable stored ${name}`, error));
 
-/** The stored preferred airport code, or "" when none is stored or the stored one is no code. */
+/** The stored preferred airport code, or "" when none is stored or the stored one is no code; a failed read fails. */
 export const readStoredPreferredAirport = async (): Promise<string> => {
   const judged = judgeStored('preferredAirport', await read(() => getStorageValue(storageKeys.preferredAirport)));
   if (judged.kind === 'value') return judged.value;

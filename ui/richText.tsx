@@ -169,7 +169,7 @@ const plainText = (nodes: DomNode[]): string => {
 };
 
 /** Deeper nesting is shown as plain text: no article needs it, and each level costs stack. */
-export const MAX_NESTING = 32;
+const MAX_NESTING = 32;
 
 const renderChildren = (nodes: DomNode[], depth: number, context: RenderContext): React.ReactNode[] =>
   nodes.map((node, index) => renderNode(node, `${depth}-${index}`, depth, context));
