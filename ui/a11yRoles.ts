@@ -44,3 +44,34 @@ export const textsLabel = (label: string) => ({ accessibilityLabel: label || und
 
 /** The role of a kit button that stands for one tab. */
 export const tabButtonRole: AccessibilityRole = 'button';
+
+/** A row of tabs that phones, too, announce as a tab list. */
+export const spokenTabListRole = { accessibilityRole: 'tablist' as AccessibilityRole };
+
+/**
+ * An area that phones read as one element with these properties. A browser lists the controls inside
+ * it on their own, and a control inside another is a fault there, so in a browser it is a plain area.
+ */
+export const spokenAsOne = <T extends object>(props: T) => ({ accessible: true, ...props });
+
+/** A part of such an area: phones leave it to the area, a browser lists it. */
+export const partOfSpokenAsOne = {
+  importantForAccessibility: 'no-hide-descendants' as const,
+  accessibilityElementsHidden: true,
+};
+
+/** Properties of a control that only a browser lists on its own; phones read the area around it. */
+export const ownControlInBrowser = <T extends object>(_props: T) => ({});
+
+/** The wrapper of one card in a row of cards, which phones announce as a button. */
+export const cardWrapperRole = { accessibilityRole: 'button' as AccessibilityRole };
+
+/** A row with a switch: phones announce it as a button that carries the switch's state. */
+export const switchRowRole = (state: { checked: boolean } | { selected: boolean }, disabled: boolean) => ({
+  accessibilityRole: 'button' as AccessibilityRole,
+  accessibilityState: { ...state, disabled },
+});
+
+/** Landmarks of the page; phones have none. */
+export const mainLandmark = {};
+export const navigationLandmark = {};

@@ -53,3 +53,28 @@ export const listItemRole = { role: 'listitem' as Role };
 export const textsLabel = (_label: string) => ({});
 
 export const tabButtonRole: AccessibilityRole = 'tab';
+
+export const spokenTabListRole = tabListRole;
+
+export const spokenAsOne = <T extends object>(_props: T) => ({});
+
+export const partOfSpokenAsOne = {};
+
+export const ownControlInBrowser = <T extends object>(props: T) => props;
+
+// A browser's button holds no controls, and a card holds its own.
+export const cardWrapperRole = {};
+
+// A browser allows the checked state only on a switch or a checkbox.
+export const switchRowRole = (state: { checked: boolean } | { selected: boolean }, disabled: boolean) => {
+  const on = 'checked' in state ? state.checked : state.selected;
+  return {
+    accessibilityRole: 'switch' as AccessibilityRole,
+    accessibilityState: { checked: on, disabled },
+    'aria-checked': on,
+  };
+};
+
+// Content outside a landmark is lost to a reader that moves from landmark to landmark.
+export const mainLandmark = { role: 'main' as Role };
+export const navigationLandmark = { role: 'navigation' as Role };

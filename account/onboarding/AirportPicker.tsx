@@ -38,7 +38,8 @@ export const AirportPicker = ({ options, selected, onSelect }: AirportPickerProp
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${findText}, ${chosen}` : findText}
+        accessibilityLabel={findText}
+        accessibilityValue={chosen ? { text: chosen } : undefined}
         accessibilityLanguage={getAccessibilityLanguage()}
         style={[actionRowStyle, layout.row, layout.alignCenter, layout.justifyBetween]}
       >

@@ -61,6 +61,7 @@ export const PushNotificationStage = () => {
         text={translator.t('onboarding.acceptNotifications')}
         checked={selected}
         onPress={onNotificationPress}
+        spokenState="selected"
       />
     </StageLayout>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAccessibilityLanguage } from '../../core/helpers';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
+import { switchRowRole } from '../../ui/a11yRoles';
 import { KVSwitch } from '../../ui/KVSwitch';
 
 export type SwitchRowProps = {
@@ -12,6 +13,10 @@ export type SwitchRowProps = {
   accessibilityHint?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Where a screen says so, phones hear the row as a button with this state rather than a switch. */
+  spokenState?: 'checked' | 'selected';
+  /** Further screen-reader properties, such as a tap of their own. */
+  accessibilityExtra?: object;
 };
 
 const ignore = () => undefined;
@@ -28,16 +33,19 @@ export const SwitchRow = ({
   accessibilityHint,
   disabled = false,
   style,
+  spokenState,
+  accessibilityExtra,
 }: SwitchRowProps) => (
   <Pressable
     onPress={onPress}
     disabled={disabled}
-    accessibilityRole="switch"
+    {...(spokenState
+      ? switchRowRole(spokenState === 'checked' ? { checked } : { selected: checked }, disabled)
+      : { accessibilityRole: 'switch' as const, accessibilityState: { checked, disabled }, 'aria-checked': checked })}
     accessibilityLabel={accessibilityLabel ?? text}
     accessibilityHint={accessibilityHint}
-    accessibilityState={{ checked, disabled }}
-    aria-checked={checked}
     accessibilityLanguage={getAccessibilityLanguage()}
+    {...accessibilityExtra}
     style={[actionRowStyle, layout.row, layout.alignCenter, layout.justifyBetween, style]}
   >
     <View style={styles.text}>

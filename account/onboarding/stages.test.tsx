@@ -22,6 +22,8 @@ const logIn = async () => {
   return reply.token ?? '';
 };
 const switchRow = (name: string) => screen.getByRole('switch', { name });
+// Phones hear the push row as a button whose state is selected.
+const pushRow = () => screen.getByRole('button', { name: 'Accept Push Notifications' });
 
 describe('the preferred airport stage', () => {
   const AirportStage = () => <PreferredAirportStage preferredAirport="" />;
@@ -40,7 +42,8 @@ describe('the preferred airport stage', () => {
     await act(async () => fireEvent(picker, 'valueChange', 'BGO', 2));
     expect(memory.get('preferredAirport')).toBe('BGO');
     expect(app.current.preferredAirport).toBe('BGO');
-    expect(screen.getByRole('button', { name: /^Find your airport, Bergen/ })).toBeTruthy();
+    const chosen = screen.getByRole('button', { name: 'Find your airport' });
+    expect(chosen.props.accessibilityValue).toEqual({ text: expect.stringMatching(/^Bergen/) });
     // A guest's pick changes no profile.
     expect(sandbox.requests('/user/profile')).toEqual([]);
   });
@@ -58,8 +61,8 @@ describe('the preferred airport stage', () => {
 describe('the push notification stage', () => {
   it('shows a granted permission as on, and a press then changes nothing', async () => {
     renderAccount({ route: 'Welcome', component: PushNotificationStage });
-    await waitFor(() => expect(switchRow('Accept Push Notifications').props.accessibilityState.checked).toBe(true));
-    await act(async () => fireEvent.press(switchRow('Accept Push Notifications')));
+    await waitFor(() => expect(pushRow().props.accessibilityState.selected).toBe(true));
+    await act(async () => fireEvent.press(pushRow()));
     expect(notifications.asked).toBe(0);
     expect(settings.opened).toBe(0);
   });
@@ -69,9 +72,9 @@ describe('the push notification stage', () => {
     notifications.permission = 'undetermined';
     const { app } = renderAccount({ route: 'Welcome', component: PushNotificationStage, currentUserToken: token });
     await act(async () => undefined);
-    expect(switchRow('Accept Push Notifications').props.accessibilityState.checked).toBe(false);
+    expect(pushRow().props.accessibilityState.selected).toBe(false);
 
-    await act(async () => fireEvent.press(switchRow('Accept Push Notifications')));
+    await act(async () => fireEvent.press(pushRow()));
     expect(notifications.asked).toBe(1);
     expect(app.current.notificationToken).toBe('ExponentPushToken[fake-device]');
     await waitFor(() => expect(memory.get('pushToken')).toBe('ExponentPushToken[fake-device]'));
@@ -79,14 +82,14 @@ describe('the push notification stage', () => {
 
     // The switch follows the permission when the app comes back to the foreground.
     await act(async () => emitActive());
-    expect(switchRow('Accept Push Notifications').props.accessibilityState.checked).toBe(true);
+    expect(pushRow().props.accessibilityState.selected).toBe(true);
   });
 
   it('sends no token for a guest, nor again for a member whose token is stored', async () => {
     notifications.permission = 'undetermined';
     renderAccount({ route: 'Welcome', component: PushNotificationStage });
     await act(async () => undefined);
-    await act(async () => fireEvent.press(switchRow('Accept Push Notifications')));
+    await act(async () => fireEvent.press(pushRow()));
     expect(notifications.asked).toBe(1);
     screen.unmount();
 
@@ -95,7 +98,7 @@ describe('the push notification stage', () => {
     memory.set('pushToken', 'ExponentPushToken[fake-device]');
     renderAccount({ route: 'Welcome', component: PushNotificationStage, currentUserToken: token });
     await act(async () => undefined);
-    await act(async () => fireEvent.press(switchRow('Accept Push Notifications')));
+    await act(async () => fireEvent.press(pushRow()));
     expect(notifications.asked).toBe(2);
     expect(sandbox.requests('/user/profile/device-token')).toEqual([]);
   });
@@ -106,13 +109,13 @@ describe('the push notification stage', () => {
     notifications.canAskAgain = false;
     renderAccount({ route: 'Welcome', component: PushNotificationStage });
     await act(async () => undefined);
-    await act(async () => fireEvent.press(switchRow('Accept Push Notifications')));
+    await act(async () => fireEvent.press(pushRow()));
     expect(settings.opened).toBe(1);
-    expect(switchRow('Accept Push Notifications').props.accessibilityState.checked).toBe(false);
+    expect(pushRow().props.accessibilityState.selected).toBe(false);
 
     notifications.permission = 'granted';
     await act(async () => emitActive());
-    expect(switchRow('Accept Push Notifications').props.accessibilityState.checked).toBe(true);
+    expect(pushRow().props.accessibilityState.selected).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppContext } from '../../core/appContext';
-import { announceForAccessibility } from '../../core/helpers';
+import { announceForAccessibility, onAccessibilityPress } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { savePushToken } from '../../core/login';
@@ -73,6 +73,8 @@ export const NotificationSelect = () => {
         accessibilityHint={t('settings.notifications.a11y.allowNotificationsHint')}
         checked={checked}
         onPress={onNotificationClick}
+        spokenState="checked"
+        accessibilityExtra={onAccessibilityPress(() => void onNotificationClick())}
       />
     </View>
   );

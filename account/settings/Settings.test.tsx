@@ -29,7 +29,7 @@ const pickerLabelled = (label: RegExp) =>
   screen.UNSAFE_getAllByType(Picker).find((picker) => label.test(picker.props.accessibilityLabel))!;
 const pick = (label: RegExp, value: string) =>
   act(async () => fireEvent(pickerLabelled(label), 'valueChange', value, 0));
-const notificationsRow = () => screen.getByRole('switch', { name: /^(Allow notifications|Tillat varsler)$/ });
+const notificationsRow = () => screen.getByRole('button', { name: /^(Allow notifications|Tillat varsler)$/ });
 
 describe('language', () => {
   it('switches the screen to Norwegian at once and keeps the choice', async () => {
@@ -121,6 +121,18 @@ describe('notification permission', () => {
     expect(app.current.notificationToken).toBe('ExponentPushToken[fake-device]');
     await waitFor(() => expect(sandbox.requests('/user/profile/device-token')).toHaveLength(1));
     expect(announcements.at(-1)?.text).toBe('Notification permission is enabled');
+  });
+
+  it.each([
+    ['the screen-reader tap', 'accessibilityTap', undefined],
+    ['the activation', 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }],
+  ])('asks on %s of the row, which phones hear as a button with the switch state', async (_, event, data) => {
+    notifications.permission = 'undetermined';
+    await open();
+    expect(notificationsRow().props.accessibilityState).toMatchObject({ checked: false });
+    await act(async () => fireEvent(notificationsRow(), event, data));
+    expect(notifications.asked).toBe(1);
+    expect(checked()).toBe(true);
   });
 
   it('says the permission is disabled when the user refuses', async () => {
