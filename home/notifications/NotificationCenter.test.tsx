@@ -77,6 +77,17 @@ describe('the list', () => {
     expect(screen.queryByText('No notifications')).toBeNull();
   });
 
+  it('holds its two tabs, buttons with a selected state, in one tab list', async () => {
+    await show([older]);
+    // A tab list is a container, not an element of its own, so no role query finds it.
+    const [tabList] = screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' });
+    const tabs = within(tabList).getAllByRole('button');
+    expect(tabs.map((element) => [element.props.accessibilityLabel, element.props.accessibilityState])).toEqual([
+      ['All notifications', expect.objectContaining({ selected: true })],
+      ['Unread notifications. You have 1 Unread notifications', expect.objectContaining({ selected: false })],
+    ]);
+  });
+
   it.each([
     ['a short body whole', 'x'.repeat(50), 'x'.repeat(50)],
     ['a long body cut at 50 characters', `${'y'.repeat(50)}z`, `${'y'.repeat(50)}...`],

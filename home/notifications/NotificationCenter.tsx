@@ -14,7 +14,7 @@ import CloseWithBorderIcon from '../../assets/svg/icons/closeWithBorder.svg';
 import CogwheelIcon from '../../assets/svg/icons/cogwheel.svg';
 import { NotificationCard } from './NotificationCard';
 import { notificationsOfTab, unreadTabLabel, type NotificationTab } from './notificationRules';
-import { tabButtonRole, tabListRole } from '../../ui/a11yRoles';
+import { spokenTabListRole, tabButtonRole } from '../../ui/a11yRoles';
 
 const noArrow = { width: 0, height: 0 };
 const keyOf = (notification: AppNotification) => notification.id;
@@ -127,7 +127,7 @@ export const NotificationCenter = () => {
   return (
     <View style={styles.screen}>
       <View style={[layout.row, styles.topRow]}>
-        <View {...tabListRole} style={[layout.row, styles.tabs]}>
+        <View {...spokenTabListRole} style={[layout.row, styles.tabs]}>
           <KVButton
             title={translator.t('notifications.all')}
             size="large"
