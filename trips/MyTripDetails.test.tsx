@@ -136,19 +136,40 @@ describe('a saved booking', () => {
     expect(sandbox.requests('/service/checkin/v2/boardingdetails')).toHaveLength(1);
   });
 
-  it('shows the no-trip card when nothing is stored and the lookup fails, and returns to the trips', async () => {
+  type Element = ReturnType<typeof screen.getByRole>;
+  const showNoTrip = async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     sandbox.fault({ path: '/booking/mytrip', kind: 'drop' });
     renderInApp({ route: 'MyTripDetails', component: MyTripDetails, params: { ...hansen, bound: 0, active: true } });
-
     expect(await screen.findByText('Oops, no details available.', {}, slow)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Remove from app' })).toBeEnabled();
     expect(warn).toHaveBeenCalledWith('unable to fetch my trip data', expect.anything());
     await quiet();
+    // Phones read the card as one button; its own buttons are left to it.
+    expect(screen.queryByRole('button', { name: 'Return to My Trips' })).toBeNull();
+    return screen.getByRole('button', { name: /^Oops, no details available\./ });
+  };
 
-    fireEvent.press(screen.getByRole('button', { name: 'Return to My Trips' }));
+  it.each([
+    [
+      'a tap on its button',
+      () => fireEvent.press(screen.getByText('Return to My Trips', { includeHiddenElements: true })),
+    ],
+    ['the screen-reader tap', (card: Element) => fireEvent(card, 'accessibilityTap')],
+    [
+      'the activation',
+      (card: Element) => fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    ],
+  ])('shows the no-trip card when nothing is stored and the lookup fails; %s returns to the trips', async (_, use) => {
+    use(await showNoTrip());
     expect(await screen.findByText('MyTrips screen')).toBeTruthy();
+  });
+
+  it('offers the removal as a named action of the no-trip card', async () => {
+    const card = await showNoTrip();
+    expect(card.props.accessibilityActions).toContainEqual({ name: 'removeTrip', label: 'Remove from app' });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'removeTrip' } });
+    expect(shown.at(-1)).toMatchObject({ title: 'Remove from app', message: 'Are you sure?' });
   });
 });
 
@@ -180,7 +201,11 @@ describe('a passenger panel', () => {
     expect(screen.getByText('+47 92345678')).toBeTruthy();
     expect(screen.getByLabelText('Checked Bag, Max 23 kg, 1 Included')).toBeTruthy();
     expect(screen.getByText('Vegetarian Breakfast')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Seat: --' })).toBeDisabled();
+    // Phones read the seat box as one element; its pencil is left to it.
+    const seatBox = screen.getByLabelText('Seat');
+    expect(seatBox.props.accessibilityValue).toEqual({ text: '--' });
+    expect(seatBox.props.accessibilityActions).toEqual([{ name: 'press', label: 'Change seat' }]);
+    expect(screen.queryByRole('button', { name: 'Seat: --' })).toBeNull();
     expand('Ola Hansen');
     expect(screen.getByLabelText('Checked Bag, Max 23 kg, 2 Bags included')).toBeTruthy();
 

@@ -330,7 +330,15 @@ export const MyTripDetails = ({ route }: Props) => {
   const footer = trip ? (
     <View style={styles.footer}>{removeButton}</View>
   ) : refreshing ? null : (
-    <NoTripAvailable additionalAction={removeButton} />
+    <NoTripAvailable
+      additionalAction={removeButton}
+      spokenAction={{
+        name: 'removeTrip',
+        label: t('tripDetails.deleteTrip'),
+        run: () => deleteTrip(pnr),
+        disabled: busy,
+      }}
+    />
   );
 
   return (

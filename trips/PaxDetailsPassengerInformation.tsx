@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import BagIcon from '../assets/svg/icons/bag.svg';
 import BagCarryOnIcon from '../assets/svg/icons/bagCarryOn.svg';
 import BagSpecialIcon from '../assets/svg/icons/bagSpecial.svg';
@@ -23,7 +23,7 @@ import { bookingBaggageRows, bookingServiceRows, loyaltyLine, type PanelBagRow }
 import { isCheckedIn, seats } from './passengerServices';
 import { getFirstValidEmail } from './tripCardModel';
 import { TripActions } from './TripActions';
-import { textsLabel } from '../ui/a11yRoles';
+import { partOfSpokenAsOne, spokenAsOne, textsLabel } from '../ui/a11yRoles';
 
 export type PaxDetailsPassengerInformationProps = {
   pax: ListTraveller;
@@ -96,36 +96,55 @@ const ContactBox = ({ pax, openEditPax }: { pax: ListTraveller; openEditPax: () 
 const SeatBox = ({
   seatText,
   checkedIn,
+  expanded,
   showSeatSelect,
 }: {
   seatText: string;
   checkedIn: boolean;
+  expanded: boolean;
   showSeatSelect: () => void;
 }) => {
   const { t } = useTranslation();
+  const seatWord = t('myTripPaxDetails.seat');
   // Seats change only once checked in; the pencil shows whether that is possible.
+  const change = () => {
+    if (checkedIn) showSeatSelect();
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'press') change();
+  };
   return (
-    <Pressable
+    <View
       style={[styles.box, layout.row, layout.justifyBetween, layout.alignCenter]}
-      onPress={showSeatSelect}
-      disabled={!checkedIn}
-      accessibilityRole="button"
-      accessibilityLabel={`${t('myTripPaxDetails.seat')}: ${seatText}`}
-      accessibilityState={{ disabled: !checkedIn }}
-      accessibilityLanguage={getAccessibilityLanguage()}
+      {...spokenAsOne({
+        accessibilityLabel: seatWord,
+        accessibilityValue: { text: seatText },
+        accessibilityLanguage: getAccessibilityLanguage(),
+        accessibilityActions: expanded ? [{ name: 'press', label: t('passengerOverview.changeSeat') }] : [],
+        onAccessibilityAction,
+      })}
     >
       <Row icon={<IconMapper name="seat" />}>
         <KVText>
-          {`${t('myTripPaxDetails.seat')}: `}
+          {`${seatWord}: `}
           <KVText style={typography.heading_08} color={color.green_100}>
             {seatText}
           </KVText>
         </KVText>
       </Row>
-      <View style={styles.iconButton}>
+      <Pressable
+        style={styles.iconButton}
+        onPress={change}
+        disabled={!checkedIn}
+        accessibilityRole="button"
+        accessibilityLabel={`${seatWord}: ${seatText}`}
+        accessibilityState={{ disabled: !checkedIn }}
+        accessibilityLanguage={getAccessibilityLanguage()}
+        {...partOfSpokenAsOne}
+      >
         <EditIcon width={ICON_SIDE} height={ICON_SIDE} color={checkedIn ? color.green_80 : color.grey_40} />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 };
 
@@ -169,6 +188,7 @@ export const PaxDetailsPassengerInformation = ({
   handleInitiateCancelCheckin,
   requestUpdate,
   showSeatSelect,
+  expanded,
 }: PaxDetailsPassengerInformationProps) => {
   const { t } = useTranslation();
   const checkedIn = isCheckedIn(pax.TRAVELLERID, boundElement);
@@ -195,6 +215,7 @@ export const PaxDetailsPassengerInformation = ({
           // Like the check-in sections, a traveller without a seat reads "--".
           seatText={seats(pax.TRAVELLERID, boundElement, trip).join(', ') || '--'}
           checkedIn={checkedIn}
+          expanded={expanded}
           showSeatSelect={showSeatSelect}
         />
       )}
