@@ -23,7 +23,9 @@ const renderSearch = () =>
 
 const rows = () =>
   screen.queryAllByRole('button', { name: /, [A-Z]-[A-Z]-[A-Z], / }).map((row) => row.props.accessibilityLabel);
+// Phones read the whole row as the one button; a screen-reader tap is how its user presses it.
 const turnOn = () => screen.queryByRole('button', { name: 'Current location is off - Turn on' });
+const tap = (row: ReturnType<typeof turnOn>) => fireEvent(row!, 'accessibilityTap');
 const settle = () => act(async () => undefined);
 // The list renders new rows in batches on a short timer of its own.
 const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
@@ -38,7 +40,7 @@ describe('nearby airports', () => {
     renderSearch();
     await settle();
     expect(location.dialogs).toBe(0);
-    fireEvent.press(turnOn()!);
+    tap(turnOn());
     await waitFor(() => expect(rows()[0]).toBe('Bergen, B-G-O, Norway'));
     await settleList();
     expect(location.dialogs).toBe(1);
@@ -55,9 +57,9 @@ describe('nearby airports', () => {
     location.answer = { granted: false, canAskAgain: false };
     renderSearch();
     await settle();
-    fireEvent.press(turnOn()!);
+    tap(turnOn());
     const toSettings = await screen.findByRole('button', { name: 'Location service disabled by user - Settings' });
-    fireEvent.press(toSettings);
+    tap(toSettings);
     await waitFor(() => expect(settings.opened).toBe(1));
 
     location.permission = { granted: true, canAskAgain: false };
@@ -84,7 +86,35 @@ describe('nearby airports', () => {
     renderSearch();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not fetch airports', expect.anything()));
     await settle();
-    expect(turnOn()?.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByText('Turn on', { includeHiddenElements: true })).toBeEnabled();
     expect(rows()).toEqual([]);
+  });
+
+  it('answers a screen-reader tap on the row while a fetch disables the visible button', async () => {
+    // Both fetches have to be answered before the back end is reset for the next test.
+    const realFetch = globalThis.fetch;
+    let inFlight = 0;
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      inFlight += 1;
+      try {
+        return await realFetch(...args);
+      } finally {
+        inFlight -= 1;
+      }
+    }) as typeof fetch;
+    try {
+      location.permission = { granted: true, canAskAgain: true };
+      sandbox.fault({ path: '/booking/airports', kind: 'delay', delayMs: 400 });
+      renderSearch();
+      await waitFor(() => expect(screen.getByText('Turn on', { includeHiddenElements: true })).toBeDisabled());
+      const asked = location.positionRequests;
+      tap(turnOn());
+      await waitFor(() => expect(location.positionRequests).toBe(asked + 1));
+      await waitFor(() => expect(rows()[0]).toBe('Bergen, B-G-O, Norway'));
+      await waitFor(() => expect(inFlight).toBe(0), { timeout: 5000 });
+      await settleList();
+    } finally {
+      globalThis.fetch = realFetch;
+    }
   });
 });

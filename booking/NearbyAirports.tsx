@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
 import LocationMissingIcon from '../assets/svg/icons/locationMissing.svg';
 import { getAirports, type Airport } from '../core/api';
+import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
 import { addAppActiveListener } from '../core/platform/appState';
@@ -10,6 +11,7 @@ import { canOpenAppSettings, openAppSettings } from '../core/platform/linking';
 import { getCoarsePosition, getLocationPermission, requestLocationPermission } from '../core/platform/location';
 import { airportsStorageKey, saveAirportsToStorage } from '../core/storage';
 import { color, KVText, layout, size, typography } from '../theme';
+import { partOfSpokenAsOne, spokenAsOne } from '../ui/a11yRoles';
 import { KVButton } from '../ui/KVButton';
 import { isAirportList, readStoredAirports } from './storedAirports';
 
@@ -80,9 +82,23 @@ export const NearbyAirports = ({ setNearbyAirports }: { setNearbyAirports: (airp
       ? openAppSettings().catch((error: unknown) => logger.warn('Could not open the settings', error))
       : run(fetchNearby);
   const offersButton = !blocked || canOpenAppSettings();
+  const label = `${text} - ${title}`;
+  // Phones read the row as the one button, which answers even while a fetch disables the visible one.
+  const row = offersButton
+    ? spokenAsOne({
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: label,
+        accessibilityLanguage: getAccessibilityLanguage(),
+        onAccessibilityTap: press,
+        accessibilityActions: [{ name: 'activate' as const }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'activate') press();
+        },
+      })
+    : {};
 
   return (
-    <View style={[layout.row, layout.alignCenter, styles.row]}>
+    <View style={[layout.row, layout.alignCenter, styles.row]} {...row}>
       <View
         style={[layout.row, layout.alignCenter, styles.half]}
         importantForAccessibility={offersButton ? 'no-hide-descendants' : 'auto'}
@@ -97,15 +113,9 @@ export const NearbyAirports = ({ setNearbyAirports }: { setNearbyAirports: (airp
           {text}
         </KVText>
       </View>
-      <View style={[styles.half, styles.right]}>
+      <View style={[styles.half, styles.right]} {...partOfSpokenAsOne}>
         {offersButton ? (
-          <KVButton
-            size="large"
-            title={title}
-            disabled={fetching}
-            onPress={press}
-            accessibilityLabel={`${text} - ${title}`}
-          />
+          <KVButton size="large" title={title} disabled={fetching} onPress={press} accessibilityLabel={label} />
         ) : null}
       </View>
     </View>
