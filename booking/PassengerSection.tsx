@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import AddIcon from '../assets/svg/icons/add.svg';
 import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
 import InfoIcon from '../assets/svg/icons/infoCircle.svg';
@@ -7,6 +7,7 @@ import RemoveIcon from '../assets/svg/icons/remove.svg';
 import { announceForAccessibility, getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
+import { ownControlInBrowser, partOfSpokenAsOne, spokenAsOne } from '../ui/a11yRoles';
 import { KVButton } from '../ui/KVButton';
 import { KVCardAccordion } from '../ui/KVCardAccordion';
 import { KVNotification } from '../ui/KVNotification';
@@ -18,10 +19,6 @@ import {
   spokenAgeText,
 } from './passengerTypes';
 import { setNotification, type PaxCount, type PaxRestrictions, type PaxType } from './paxRules';
-
-// Screen readers on the phone hear each stepper as one adjustable element; the browser has no such
-// element, so there the two buttons speak for themselves.
-const groupedStepper = Platform.OS !== 'web';
 
 export type AddRemoveProps = {
   count: number;
@@ -64,20 +61,19 @@ export const AddRemove = ({
   return (
     <View
       style={[layout.row, layout.alignCenter, styles.stepper]}
-      {...(groupedStepper
-        ? {
-            accessible: true,
-            accessibilityRole: 'adjustable' as const,
-            accessibilityLabel: accessibilityLabel ?? '',
-            accessibilityValue: { text: valueText },
-            accessibilityLanguage: language,
-            accessibilityActions: [
-              { name: 'increment' as const, label: addLabel },
-              { name: 'decrement' as const, label: removeLabel },
-            ],
-            onAccessibilityAction: onAction,
-          }
-        : null)}
+      // Phones hear the stepper as one adjustable element; a browser has no such element, so there
+      // the two buttons and the count speak for themselves.
+      {...spokenAsOne({
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: accessibilityLabel ?? '',
+        accessibilityValue: { text: valueText },
+        accessibilityLanguage: language,
+        accessibilityActions: [
+          { name: 'increment' as const, label: addLabel },
+          { name: 'decrement' as const, label: removeLabel },
+        ],
+        onAccessibilityAction: onAction,
+      })}
     >
       <Pressable
         onPress={remove}
@@ -86,18 +82,25 @@ export const AddRemove = ({
         accessibilityState={{ disabled: disableRemove }}
         accessibilityLanguage={language}
         style={styles.stepButton}
+        {...partOfSpokenAsOne}
       >
         <RemoveIcon width={24} height={24} color={side(disableRemove)} />
       </Pressable>
-      <KVText style={[typography.body_lead, styles.count]} accessibilityLabel={groupedStepper ? undefined : valueText}>
-        {String(count)}
-      </KVText>
+      <View {...partOfSpokenAsOne}>
+        <KVText
+          style={[typography.body_lead, styles.count]}
+          {...ownControlInBrowser({ accessibilityLabel: valueText })}
+        >
+          {String(count)}
+        </KVText>
+      </View>
       <Pressable
         onPress={add}
         accessibilityRole="button"
         accessibilityLabel={buttonLabel(addLabel)}
         accessibilityLanguage={language}
         style={styles.stepButton}
+        {...partOfSpokenAsOne}
       >
         <AddIcon width={24} height={24} color={side(disableAdd)} />
       </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { AppContext, defaultAppContext } from '../core/appContext';
 import type { Airport, PsoRoute } from '../core/api';
@@ -58,6 +58,9 @@ describe('the passenger drawer', () => {
     act11y(stepper(0), 'increment');
     expect(counts.current.Adult).toBe(2);
     expect(stepper(0).props.accessibilityValue).toEqual({ text: 'Added - 2' });
+    // Its minus, count and plus are left to the stepper.
+    expect(within(stepper(0)).queryAllByRole('button')).toEqual([]);
+    expect(within(stepper(0)).queryByText('2')).toBeNull();
     expect(announcements.at(-1)?.text).toBe('2 passengers');
     act11y(stepper(0), 'decrement');
     act11y(stepper(0), 'decrement');
