@@ -82,7 +82,11 @@ describe('the login sheet', () => {
     expect(screen.queryByText(generic)).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: blockedLink }));
     expect(screen.getByText('unlock sheet')).toBeTruthy();
-    expect(announced.at(-1)).toEqual({ text: blockedLink, queue: true });
+    // The status's message is announced, then the link that stands in its place on the sheet.
+    expect(announced.slice(-2)).toEqual([
+      { text: generic, queue: true },
+      { text: blockedLink, queue: true },
+    ]);
 
     fireEvent.press(screen.getByText('status Bad credentials'));
     expect(screen.queryByRole('link', { name: blockedLink })).toBeNull();

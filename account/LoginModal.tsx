@@ -50,10 +50,10 @@ export const LoginModal = ({
   const blocked = isBlocked(loginError);
   useEffect(() => {
     if (!loginError) return;
-    const message = isBlocked(loginError)
-      ? translator.t('profileLoginResponseMessages.blockedUser')
-      : getErrorMessage(loginError);
+    const message = getErrorMessage(loginError);
     if (message) accessibilityReadOut(message);
+    // A locked account shows only the unlock link, so its text follows the status's message.
+    if (isBlocked(loginError)) accessibilityReadOut(translator.t('profileLoginResponseMessages.blockedUser'));
   }, [loginError]);
 
   // Both tests run; no other password rule applies at login.
