@@ -76,6 +76,7 @@ export const ChangePasswordModal = ({ token, visible, requestClose, confirm }: P
       onRequestClose={requestClose}
       onConfirm={() => void submit()}
       loading={loading}
+      loadingReplacesForm
       loadingMessage={t('changePasswordModal.loading')}
     >
       <View style={formStyles.field}>

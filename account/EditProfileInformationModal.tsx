@@ -151,6 +151,7 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
       onRequestClose={requestClose}
       onConfirm={() => void submit()}
       loading={loading}
+      loadingReplacesForm
       loadingMessage={t('editProfileInformation.profileUpdating')}
     >
       <NameFields

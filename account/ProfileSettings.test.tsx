@@ -225,3 +225,32 @@ describe('the profile edit', () => {
     expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeTruthy();
   });
 });
+
+describe('while a form sends', () => {
+  const openPasswordChange = async () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
+    type('Current password', memberPassword);
+    type('New password', 'Vinter2025');
+    type('Confirm new password', 'Vinter2025');
+  };
+  const openProfileEdit = async () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
+    await waitFor(() => expect(screen.getByLabelText(/^Country - Selected value is Norway/)).toBeTruthy(), slow);
+  };
+
+  it.each([
+    ['password change', openPasswordChange, '/user/profile/changepasswd', 'Changing password', 'Current password'],
+    ['profile edit', openProfileEdit, '/user/profile/personal-info', 'Updating profile', 'First name'],
+  ])('the %s form gives way to the full-screen loader', async (_, openForm, path, message, field) => {
+    await openForm();
+    backEnd.fault({ path, kind: 'delay', delayMs: 300 });
+    confirm();
+    expect(screen.getByRole('progressbar', { name: message })).toBeTruthy();
+    // Not merely covered: a screen reader finds no field underneath.
+    expect(screen.queryByLabelText(field)).toBeNull();
+    await waitFor(() => expect(backEnd.requests(path)).toHaveLength(1), slow);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), slow);
+  });
+});

@@ -20,7 +20,7 @@ import { borderRadius, color, KVText, layout, size, typography } from '../theme'
 import { useKeepDialogRole } from './a11yRoles';
 import { useAnimationsEnabled } from './animations';
 import { KVButton } from './KVButton';
-import { KVLoadingElement } from './KVLoader';
+import { KVLoader, KVLoadingElement } from './KVLoader';
 import { padding } from './spacing';
 import { useStatusBarHeight } from './statusBar';
 
@@ -38,6 +38,8 @@ export type KVModalProps = {
   stickyFooter?: boolean;
   loading?: boolean;
   loadingMessage?: string;
+  /** While loading, the form gives way to the full-screen loader instead of lying under a veil. */
+  loadingReplacesForm?: boolean;
   styleHeaderContainer?: StyleProp<ViewStyle>;
   styleContentContainer?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -81,6 +83,7 @@ export const KVModal = ({
   stickyFooter = false,
   loading = false,
   loadingMessage,
+  loadingReplacesForm = false,
   styleHeaderContainer,
   styleContentContainer,
   children,
@@ -155,17 +158,20 @@ export const KVModal = ({
                 style={[styles.content, styleContentContainer, { marginBottom: stickyFooter ? footerHeight : 0 }]}
                 testID="kv-modal-content"
               >
-                {children}
+                {loading && loadingReplacesForm ? null : children}
               </View>
               {stickyFooter ? null : footer}
             </GestureScrollView>
             {stickyFooter ? footer : null}
           </GestureRoot>
         </KeyboardAvoidingView>
-        {loading ? (
+        {loading && !loadingReplacesForm ? (
           <View style={styles.loadingOverlay} onStartShouldSetResponder={takeTouch}>
             <KVLoadingElement message={loadingMessage ?? translator.t('common.loading')} />
           </View>
+        ) : null}
+        {loadingReplacesForm ? (
+          <KVLoader show={loading} message={loadingMessage ?? translator.t('common.loading')} />
         ) : null}
       </SafeAreaView>
     </Modal>
