@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { pageAfterDrag } from '../checkin/boardingPass/Carousel';
 import { flightTrip } from '../trips/testing/trips';
+import { dragSideways, takesMove } from '../ui/panGesture.testutil';
 import { upcomingTripCards } from './homeTrips';
 import { indexWithin, steppedIndex, UpcomingTrips } from './UpcomingTrips';
 
@@ -30,6 +32,16 @@ describe('the index rules', () => {
   });
 
   it.each([
+    ['a short slow drag', 0, -100, -0.1, 0],
+    ['a drag past half the page', 0, -400, -0.1, 1],
+    ['a short flick', 1, 60, 0.5, 0],
+    ['a drag beyond the last page', 2, -700, -1, 2],
+    ['a drag before the first page', 0, 700, 1, 0],
+  ])('%s from page %s by %s at %s points/ms leaves page %s in front', (_, start, dx, vx, expected) => {
+    expect(pageAfterDrag(start, dx, vx, 750, 3)).toBe(expected);
+  });
+
+  it.each([
     [3, 2, 1],
     [1, 5, 1],
     [0, 0, 0],
@@ -44,11 +56,42 @@ describe('UpcomingTrips', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows one card without dots or pager', () => {
+  it('shows one card without dots or drag, the section still one adjustable element', () => {
     render(<UpcomingTrips upcomingTrips={cards(1)} />);
     expect(screen.getByText('KVT000')).toBeTruthy();
-    expect(pager()).toBeNull();
+    expect(pager()).toHaveAccessibilityValue({ now: 1, max: 1 });
     expect(screen.queryAllByTestId('indexDot', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryByTestId('carouselDragArea')).toBeNull();
+  });
+
+  it('is one adjustable element on the phone, each card in a wrapper with the button role', () => {
+    render(<UpcomingTrips upcomingTrips={cards(2)} />);
+    expect(screen.getAllByRole('adjustable')).toEqual([pager()]);
+    expect(within(pager()!).getByText('KVT000')).toBeTruthy();
+    expect(pager()!.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    const wrappers = screen.getAllByTestId('tripCardFrame', { includeHiddenElements: true });
+    expect(wrappers.map((wrapper) => wrapper.props.accessibilityRole)).toEqual(wrappers.map(() => 'button'));
+  });
+
+  it.each([
+    [8, 0, false],
+    [-8, 0, false],
+    [11, 0, true],
+    [-11, 0, true],
+    [12, 20, false],
+  ])('takes a drag of (%s, %s) points over: %s', (x, y, taken) => {
+    render(<UpcomingTrips upcomingTrips={cards(2)} />);
+    expect(takesMove(screen.getByTestId('carouselDragArea'), x, y)).toBe(taken);
+  });
+
+  it('turns to the next card on a leftward drag past the threshold', async () => {
+    render(<UpcomingTrips upcomingTrips={cards(3)} />);
+    await act(async () => dragSideways(screen.getByTestId('carouselDragArea'), [-20, -200, -500]));
+    expect(activeDot()).toBe(1);
+    expect(pager()).toHaveAccessibilityValue({ now: 2, text: '2 of 3' });
   });
 
   it('steps through the cards with the screen reader, wrapping at both ends', async () => {

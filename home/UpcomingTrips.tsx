@@ -5,11 +5,14 @@ import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { TripCard } from '../trips/TripCard';
 import type { TripCardInformation } from '../trips/tripCardModel';
+import { cardWrapperRole, ownControlInBrowser, spokenAsOne } from '../ui/a11yRoles';
 import { KVIndexDots } from '../ui/KVIndexDots';
 
 const START_HEIGHT = 225;
 // Neighbouring cards slide in by this much and keep their size.
 const PARALLAX = { scale: 1, offset: 25 };
+// A sideways drag takes the carousel only past this, so the page still scrolls on a slanted drag.
+const DRAG_THRESHOLD = 10;
 
 const cardKey = (card: TripCardInformation) => `${card.pnr}-${card.lastName}-${card.bound}`;
 
@@ -36,6 +39,7 @@ export const UpcomingTrips = ({ upcomingTrips }: { upcomingTrips: TripCardInform
     (card: TripCardInformation) => (
       <View
         testID="tripCardFrame"
+        {...cardWrapperRole}
         onLayout={(event) => setHeight((current) => Math.max(current, event.nativeEvent.layout.height))}
       >
         <TripCard tripCard={card} />
@@ -54,9 +58,25 @@ export const UpcomingTrips = ({ upcomingTrips }: { upcomingTrips: TripCardInform
     carousel.current?.goTo(next);
   };
   const position = `${shown + 1} ${translator.t('common.of')} ${count}`;
+  const pager = {
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: translator.t('myTrips.currentTrips'),
+    'aria-valuemin': 1,
+    'aria-valuemax': count,
+    'aria-valuenow': shown + 1,
+    'aria-valuetext': position,
+    accessibilityLanguage: getAccessibilityLanguage(),
+    accessibilityActions: [
+      { name: 'increment' as const, label: translator.t('homeScreen.a11yNavigateRight') },
+      { name: 'decrement' as const, label: translator.t('homeScreen.a11yNavigateLeft') },
+    ],
+    onAccessibilityAction: step,
+  };
 
+  // Phones hear the whole section as the one adjustable element. A browser's cards hold buttons of
+  // their own, so there the pager is a control beside them, not around them.
   return (
-    <View>
+    <View {...spokenAsOne(pager)}>
       <Carousel
         ref={carousel}
         data={upcomingTrips}
@@ -66,26 +86,11 @@ export const UpcomingTrips = ({ upcomingTrips }: { upcomingTrips: TripCardInform
         height={height}
         startIndex={shown}
         parallax={PARALLAX}
+        dragThreshold={DRAG_THRESHOLD}
         onIndexChange={(next) => setIndex(indexWithin(next, count))}
       />
       {count >= 2 ? (
-        // The cards hold buttons of their own, so the pager is a control beside them, not around them.
-        <View
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={translator.t('myTrips.currentTrips')}
-          aria-valuemin={1}
-          aria-valuemax={count}
-          aria-valuenow={shown + 1}
-          aria-valuetext={position}
-          accessibilityLanguage={getAccessibilityLanguage()}
-          accessibilityActions={[
-            { name: 'increment', label: translator.t('homeScreen.a11yNavigateRight') },
-            { name: 'decrement', label: translator.t('homeScreen.a11yNavigateLeft') },
-          ]}
-          onAccessibilityAction={step}
-          style={styles.dots}
-        >
+        <View {...ownControlInBrowser({ accessible: true, ...pager })} style={styles.dots}>
           <KVIndexDots length={count} activeIndex={shown} />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useImperativeHandle, use
 import {
   Animated,
   FlatList,
+  PanResponder,
   Platform,
   View,
   type ViewProps,
@@ -33,12 +34,28 @@ export type CarouselProps<T> = {
   accessibilityLabel?: string;
   /** Pages drawn before the first scroll; the start page is always among them. */
   initialNumToRender?: number;
+  /**
+   * A sideways drag moves the pages only once it has gone this many points, and more sideways than
+   * up or down, so that a slanted drag still scrolls the page around the carousel.
+   */
+  dragThreshold?: number;
   /** Called with the page that has come to the front, by a swipe or a handle call. */
   onIndexChange?: (index: number) => void;
   ref?: React.Ref<CarouselHandle>;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+// A browser locks a drag to one direction itself, and a mouse or trackpad scrolls the list natively.
+const dragsByThreshold = Platform.OS !== 'web';
+// A release faster than this (points per millisecond) turns the page even short of half its width.
+const FLICK_SPEED = 0.3;
+
+/** The page a sideways drag that began on `start` leaves in front, one page at most either way. */
+export const pageAfterDrag = (start: number, dx: number, vx: number, pageLength: number, count: number): number => {
+  const turned = Math.abs(dx) > pageLength / 2 || Math.abs(vx) > FLICK_SPEED;
+  const next = turned && dx !== 0 ? start + (dx < 0 ? 1 : -1) : start;
+  return Math.max(0, Math.min(next, count - 1));
+};
 // The animated list takes native scroll events; typed as the plain list so item types stay generic.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
@@ -62,6 +79,7 @@ export const Carousel = <T,>({
   style,
   accessibilityLabel,
   initialNumToRender = 1,
+  dragThreshold,
   onIndexChange,
   ref,
 }: CarouselProps<T>) => {
@@ -95,6 +113,31 @@ export const Carousel = <T,>({
     () => ({ prev: () => goTo(current.current - 1), next: () => goTo(current.current + 1), goTo }),
     [goTo],
   );
+
+  // With a threshold the drag is the carousel's own: the list only follows the finger and the page
+  // is settled on release.
+  const dragged = dragsByThreshold && dragThreshold !== undefined && !vertical && data.length >= 2;
+  const dragStart = useRef(0);
+  const count = data.length;
+  const responder = useMemo(() => {
+    if (!dragged) return null;
+    const threshold = dragThreshold ?? 0;
+    const settle = (dx: number, vx: number) => goTo(pageAfterDrag(dragStart.current, dx, vx, pageLength, count));
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dx) > threshold && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        dragStart.current = current.current;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const offset = Math.max(0, Math.min(dragStart.current * pageLength - gesture.dx, (count - 1) * pageLength));
+        list.current?.scrollToOffset({ offset, animated: false });
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => settle(gesture.dx, gesture.vx),
+      onPanResponderTerminate: (_event, gesture) => settle(gesture.dx, gesture.vx),
+    });
+  }, [dragged, dragThreshold, pageLength, count, goTo]);
 
   const onScroll = useMemo(
     () =>
@@ -136,31 +179,41 @@ export const Carousel = <T,>({
     [width, height, parallax, pageLength, scroll, vertical, renderItem],
   );
 
+  const pages = (
+    <AnimatedFlatList
+      ref={list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderPage}
+      horizontal={!vertical}
+      pagingEnabled
+      // A single page does not move, but it still has to take the pull of a refresh.
+      scrollEnabled={!dragged && (data.length >= 2 || !!refreshControl)}
+      alwaysBounceVertical={vertical && !!refreshControl}
+      initialScrollIndex={data.length > 0 ? initialIndex : undefined}
+      getItemLayout={getItemLayout}
+      initialNumToRender={initialNumToRender}
+      windowSize={3}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      CellRendererComponent={parallax ? PageCell : undefined}
+    />
+  );
+
   return (
     <FrontPage.Provider value={front}>
-      <AnimatedFlatList
-        ref={list}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderPage}
-        horizontal={!vertical}
-        pagingEnabled
-        // A single page does not move, but it still has to take the pull of a refresh.
-        scrollEnabled={data.length >= 2 || !!refreshControl}
-        alwaysBounceVertical={vertical && !!refreshControl}
-        initialScrollIndex={data.length > 0 ? initialIndex : undefined}
-        getItemLayout={getItemLayout}
-        initialNumToRender={initialNumToRender}
-        windowSize={3}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        style={style}
-        accessibilityLabel={accessibilityLabel}
-        CellRendererComponent={parallax ? PageCell : undefined}
-      />
+      {responder ? (
+        <View testID="carouselDragArea" {...responder.panHandlers}>
+          {pages}
+        </View>
+      ) : (
+        pages
+      )}
     </FrontPage.Provider>
   );
 };
