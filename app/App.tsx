@@ -44,6 +44,7 @@ import { renderRoutes, Stack } from './routes';
 import { titlePageAfterRoute } from './pageTitle';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { useSafeEffect } from './useSafeEffect';
+import { mainLandmark } from '../ui/a11yRoles';
 
 keepSplashScreen();
 // The development host app lacks the monitoring client's native side.
@@ -269,7 +270,9 @@ export default function App() {
           <StatusBarHeader />
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <RootErrorBoundary>
-              <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
+              <View style={styles.main} {...mainLandmark}>
+                <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
+              </View>
               {!footerHidden && <Footer route={activeTab} />}
             </RootErrorBoundary>
           </SafeAreaProvider>
@@ -283,4 +286,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   navigationView: { width: '100%', height: '100%', position: 'relative', paddingTop: 0 },
+  main: { flex: 1 },
 });

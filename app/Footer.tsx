@@ -6,7 +6,7 @@ import { translator } from '../core/i18n';
 import { navigateReplace, type RouteName } from '../core/navigation';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
 import { AppContext } from '../core/appContext';
-import { tabListRole, tabRole } from '../ui/a11yRoles';
+import { navigationLandmark, tabListRole, tabRole } from '../ui/a11yRoles';
 import { nativeDriver } from '../ui/animations';
 import { BookingSVG, HomeSvg, MoreSVG, MyTripSvg, ProfileSVG, type FooterIconProps } from './footerIcons';
 import { useKeyboard } from './useKeyboard';
@@ -83,7 +83,7 @@ export const Footer = ({ route }: { route: TabRoute }) => {
   const ofWord = translator.t('footer.a11yOf');
 
   return (
-    <View>
+    <View {...navigationLandmark}>
       <OfflineBanner shown={bannerShown} onPress={() => setBannerShown(false)} />
       {keyboardStatus !== 'Show' && (
         <View

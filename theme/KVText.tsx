@@ -7,6 +7,7 @@ import { logger } from '../core/logger';
 import { copyToClipboard } from '../core/platform/clipboard';
 import { showToast } from '../core/platform/toast';
 import { color as palette } from './color';
+import { copyControlLabel } from './copyLabel';
 import { layout } from './layout';
 import { typography } from './typography';
 
@@ -54,8 +55,9 @@ export const KVText = ({
   if (!copyable) return text;
 
   const copiedText = translator.t('common.copyClipboard');
+  const shown = typeof children === 'string' ? children : String(children ?? '');
   const onPress = () => {
-    copyToClipboard(typeof children === 'string' ? children : String(children ?? '')).catch((error: unknown) =>
+    copyToClipboard(shown).catch((error: unknown) =>
       logger.warn('copy to clipboard failed', { error: error instanceof Error ? error.message : String(error) }),
     );
     showToast(copiedText);
@@ -65,7 +67,7 @@ export const KVText = ({
       style={[layout.row, layout.alignCenter]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${copiedText} - ${accessibilityLabel ?? ''}`}
+      accessibilityLabel={copyControlLabel(copiedText, accessibilityLabel, shown)}
       accessibilityLanguage={language}
     >
       {text}

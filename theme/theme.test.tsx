@@ -5,6 +5,7 @@ import { copied, failures as clipboardFailures } from '../core/platform/clipboar
 import { toasts } from '../core/platform/toast.fake';
 import { translator } from '../core/i18n';
 import { color, fontNormalize, KVText, normalizeFontSize, typography } from '.';
+import { copyControlLabel as webCopyLabel } from './copyLabel.web';
 
 afterEach(async () => {
   await translator.changeLanguage('en');
@@ -83,6 +84,10 @@ describe('KVText', () => {
       </KVText>,
     );
     expect(screen.getByRole('button', { name: expected })).toBeTruthy();
+  });
+
+  it('in a browser is named with the text it shows, which speech input can then say', () => {
+    expect(webCopyLabel('Copied to clipboard', 'K.V.A.1.B.2', 'KVA1B2')).toBe('Copied to clipboard - KVA1B2');
   });
 
   it('copies on every press and shows a toast each time', async () => {
