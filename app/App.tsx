@@ -39,12 +39,12 @@ import {
 import { customFonts } from './customFonts';
 import { Footer, isTabRoute, type TabRoute } from './Footer';
 import { StatusBarHeader } from './headers';
+import { MainLandmark } from './MainLandmark';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { renderRoutes, Stack } from './routes';
 import { titlePageAfterRoute } from './pageTitle';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { useSafeEffect } from './useSafeEffect';
-import { mainLandmark } from '../ui/a11yRoles';
 
 keepSplashScreen();
 // The development host app lacks the monitoring client's native side.
@@ -270,9 +270,9 @@ export default function App() {
           <StatusBarHeader />
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <RootErrorBoundary>
-              <View style={styles.main} {...mainLandmark}>
+              <MainLandmark>
                 <Stack.Navigator>{renderRoutes(welcomeRegistered)}</Stack.Navigator>
-              </View>
+              </MainLandmark>
               {!footerHidden && <Footer route={activeTab} />}
             </RootErrorBoundary>
           </SafeAreaProvider>
@@ -286,5 +286,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   navigationView: { width: '100%', height: '100%', position: 'relative', paddingTop: 0 },
-  main: { flex: 1 },
 });

@@ -72,6 +72,6 @@ export const switchRowRole = (state: { checked: boolean } | { selected: boolean 
   accessibilityState: { ...state, disabled },
 });
 
-/** Landmarks of the page; phones have none. */
-export const mainLandmark = {};
+/** Landmarks of the page, the main one named; phones have none. */
+export const mainLandmark = (_name: string) => ({});
 export const navigationLandmark = {};

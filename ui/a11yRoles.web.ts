@@ -75,6 +75,7 @@ export const switchRowRole = (state: { checked: boolean } | { selected: boolean 
   };
 };
 
-// Content outside a landmark is lost to a reader that moves from landmark to landmark.
-export const mainLandmark = { role: 'main' as Role };
+// Content outside a landmark is lost to a reader that moves from landmark to landmark. The name
+// keeps the app's main apart from that of a web page framed in it.
+export const mainLandmark = (name: string) => ({ role: 'main' as Role, 'aria-label': name });
 export const navigationLandmark = { role: 'navigation' as Role };

@@ -16,6 +16,7 @@ export const en: TranslationTable = {
       more: 'More',
       a11yTab: 'Tab',
       a11yOf: 'of',
+      a11yMain: 'Kelvora app',
     },
     addBooking: {
       title: 'Add booking',

@@ -16,6 +16,7 @@ export const no: TranslationTable = {
       more: 'Mer',
       a11yTab: 'Fane',
       a11yOf: 'av',
+      a11yMain: 'Kelvora-appen',
     },
     addBooking: {
       title: 'Legg til bestilling',
