@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import InfoCircleIcon from '../../assets/svg/icons/infoCircle.svg';
 import PlaneIcon from '../../assets/svg/icons/plane.svg';
-import { formatDate, getAccessibilityLanguage, getAccessibilitySpelling, placeName } from '../../core/helpers';
+import { getAccessibilityLanguage, getAccessibilitySpelling, placeName } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { borderRadius, color, KVText, layout, lettercase, size, typography } from '../../theme';
 import { KVNotification } from '../../ui/KVNotification';
@@ -10,7 +10,7 @@ import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { isUsablePass } from '../boardingPassStore';
 import { AppleWallet } from './AppleWallet';
 import { PassCode } from './PassCode';
-import { cardWidth, convertDateTimeToTime, gateText, seatText } from './passRules';
+import { boardingOpensText, cardWidth, convertDateTimeToTime, gateText, seatText } from './passRules';
 
 export type BoardingPassCardProps = {
   boardingPassResponse: BoardingPassData;
@@ -38,7 +38,7 @@ export const BoardingPassCard = ({ boardingPassResponse: pass, journeyId, onPres
   const group = text(pass.boardingGroup);
   const gate = gateText(pass);
   const seat = seatText(pass, translator.t('boardingPassCard.freeSeating'));
-  const boardingOpens = formatDate(leg?.boardingTime, 'DATE_MONTH_HOUR_MINUTE_DOT');
+  const boardingOpens = boardingOpensText(leg?.boardingTime);
   const departure = pass.departure ?? ({} as BoardingPassData['departure']);
   const arrival = pass.arrival ?? ({} as BoardingPassData['arrival']);
   const hasLounge = Array.isArray(leg?.lounges) && leg.lounges.length > 0;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { Path } from 'react-native-svg';
+import { Settings } from 'luxon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../core/appContext';
 import { failures as brightnessFailures, state as brightness } from '../../core/platform/brightness.fake';
@@ -79,19 +80,28 @@ describe('pages per passenger', () => {
 });
 
 describe('a boarding-pass card', () => {
-  it('reads out its fields and shows the times in the device zone', async () => {
-    await showPasses([pass('OLA HANSEN', 'E1', { fastTrack: true }, { lounges: [{ name: 'Lounge' }] })]);
-    expect(screen.getByLabelText('Group : B')).toBeTruthy();
-    expect(screen.getByLabelText('Gate C7')).toBeTruthy();
-    expect(screen.getByLabelText('Seat 12A')).toBeTruthy();
-    expect(screen.getByLabelText('Boarding opens 05 June · 09:40')).toBeTruthy();
-    expect(screen.getByText('10:20')).toBeTruthy();
-    expect(screen.getByText('11:15')).toBeTruthy();
-    expect(screen.getByLabelText('Departs from Oslo, O.S.L')).toBeTruthy();
-    expect(screen.getByLabelText('Arrives at Bergen, B.G.O')).toBeTruthy();
-    expect(screen.getByLabelText('Fast track included')).toBeTruthy();
-    expect(screen.getByLabelText('Lounge included')).toBeTruthy();
+  afterEach(() => {
+    Settings.defaultZone = 'system';
   });
+
+  // The phone's zone must not move the airports' times: the trip and the boards show them as they are.
+  it.each(['Europe/Oslo', 'UTC', 'America/New_York', 'Asia/Tokyo'])(
+    "reads out its fields and shows the airports' times on a phone in %s",
+    async (zone) => {
+      Settings.defaultZone = zone;
+      await showPasses([pass('OLA HANSEN', 'E1', { fastTrack: true }, { lounges: [{ name: 'Lounge' }] })]);
+      expect(screen.getByLabelText('Group : B')).toBeTruthy();
+      expect(screen.getByLabelText('Gate C7')).toBeTruthy();
+      expect(screen.getByLabelText('Seat 12A')).toBeTruthy();
+      expect(screen.getByLabelText('Boarding opens 05 June · 09:40')).toBeTruthy();
+      expect(screen.getByText('10:20')).toBeTruthy();
+      expect(screen.getByText('11:15')).toBeTruthy();
+      expect(screen.getByLabelText('Departs from Oslo, O.S.L')).toBeTruthy();
+      expect(screen.getByLabelText('Arrives at Bergen, B.G.O')).toBeTruthy();
+      expect(screen.getByLabelText('Fast track included')).toBeTruthy();
+      expect(screen.getByLabelText('Lounge included')).toBeTruthy();
+    },
+  );
 
   it('shows "-" while gate and seat are not set, and reads them as unavailable', async () => {
     await showPasses([pass('OLA HANSEN', 'E1', {}, { gate: '', seat: '' })]);

@@ -1,6 +1,9 @@
 import type { BoardingPassData } from '../../core/api/checkinRecords';
+import { Settings } from 'luxon';
 import {
+  boardingOpensText,
   cardWidth,
+  enlargedCodeBox,
   convertDateTimeToTime,
   gateText,
   passCarouselHeight,
@@ -56,12 +59,38 @@ describe('card texts', () => {
   });
 
   it.each([
-    ['a time with an offset, shown in Oslo time', '2024-06-01T08:05:00Z', '10:05'],
-    ['a local time', '2024-06-01T21:40:00', '21:40'],
+    ["a time at Oslo's offset", '2024-06-01T10:05:00+02:00', '10:05'],
+    ['a time in UTC, kept at its offset', '2024-06-01T08:05:00Z', '08:05'],
+    ['a time without an offset', '2024-06-01T21:40:00', '21:40'],
     ['absent', undefined, ''],
     ['unreadable', 'soon', ''],
   ])('time of %s', (_case, dateTime, text) => {
     expect(convertDateTimeToTime(dateTime)).toBe(text);
+  });
+
+  describe('on a phone in New York', () => {
+    beforeEach(() => {
+      Settings.defaultZone = 'America/New_York';
+    });
+    afterEach(() => {
+      Settings.defaultZone = 'system';
+    });
+
+    it.each([
+      ['with an offset', '2024-06-05T09:20:00+02:00', '09:20', '05 June · 09:20'],
+      ["across midnight in the phone's zone", '2024-06-05T01:30:00+02:00', '01:30', '05 June · 01:30'],
+      ['without an offset', '2024-06-05T07:50:00', '07:50', '05 June · 07:50'],
+    ])("shows the airport's time of a time %s", (_case, dateTime, time, boardingOpens) => {
+      expect(convertDateTimeToTime(dateTime)).toBe(time);
+      expect(boardingOpensText(dateTime)).toBe(boardingOpens);
+    });
+
+    it.each([
+      ['absent', undefined, ''],
+      ['unreadable', 'soon', 'Invalid date'],
+    ])('boarding opens %s', (_case, value, text) => {
+      expect(boardingOpensText(value)).toBe(text);
+    });
   });
 });
 
@@ -89,5 +118,15 @@ describe('sizes', () => {
     [768, 225],
   ])('a %i wide screen moves the neighbouring cards in by %i', (width, offset) => {
     expect(parallaxOffset(width)).toBe(offset);
+  });
+});
+
+describe('the enlarged code', () => {
+  it.each([
+    ["fills a phone popup's width", 328, 800, 328],
+    ['is at most half a low window high', 1200, 700, 350],
+    ['is never smaller than the small square', 0, 800, 165],
+  ])('%s', (_case, width, windowHeight, box) => {
+    expect(enlargedCodeBox(width, windowHeight)).toBe(box);
   });
 });

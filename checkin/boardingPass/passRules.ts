@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
+import { formatDate } from '../../core/dates';
 import type { PassengerBoardingPasses } from '../boardingPassStore';
 
 // Pure rules of the boarding-pass screens: which page to start on, the card's texts and sizes.
@@ -29,11 +30,22 @@ export const gateText = (pass: BoardingPassData): string => {
   return typeof gate === 'string' ? gate : '';
 };
 
-/** 24-hour time of an ISO date-time in the device's zone; empty when absent or unreadable. */
+// A pass's times are the airports' local times: read with the offset they carry, so a phone in
+// another zone shows what the trip and the airport's boards show. A time without one stays as it is.
+const airportTime = (dateTime: string): DateTime => DateTime.fromISO(dateTime, { setZone: true });
+
+/** 24-hour time of an ISO date-time at its own offset; empty when absent or unreadable. */
 export const convertDateTimeToTime = (dateTime?: unknown): string => {
   if (typeof dateTime !== 'string' || dateTime === '') return '';
-  const value = DateTime.fromISO(dateTime);
+  const value = airportTime(dateTime);
   return value.isValid ? value.toFormat('HH:mm') : '';
+};
+
+/** When boarding opens, as day, month and time at the airport. */
+export const boardingOpensText = (boardingTime?: unknown): string => {
+  if (typeof boardingTime !== 'string' || boardingTime === '') return '';
+  const value = airportTime(boardingTime);
+  return formatDate(value.isValid ? value : boardingTime, 'DATE_MONTH_HOUR_MINUTE_DOT');
 };
 
 /** Height of a passenger's pass carousel for the window height. */
@@ -53,3 +65,10 @@ export const cardWidth = (screenWidth: number): number =>
 export const parallaxOffset = (screenWidth: number): number => (screenWidth > 767 ? 225 : 50);
 
 export const PARALLAX_SCALE = 0.9;
+
+// The enlarged code is never drawn smaller than this square.
+const MIN_CODE_BOX = 165;
+
+/** Side of the enlarged code's square: the width the popup gives it, but never taller than half the window. */
+export const enlargedCodeBox = (givenWidth: number, windowHeight: number): number =>
+  Math.max(MIN_CODE_BOX, Math.min(givenWidth, windowHeight / 2));
