@@ -9,7 +9,7 @@ import { logger } from '../core/logger';
 import { mapCountriesToPickerOptionsForPhone, mapCountriesToPickerOptionsForProfile } from '../core/pickers';
 import { nameValidation, phoneValidation } from '../core/validation';
 import { color, KVText, typography } from '../theme';
-import { formStyles, KVDatePicker, KVModal, KVPicker, KVTextInput } from '../ui';
+import { birthDateCentreYear, formStyles, KVDatePicker, KVModal, KVPicker, KVTextInput } from '../ui';
 import { genderOptions } from './NewUserModal';
 import { NameFields, PhoneRow } from './profileFields';
 import { getCountryCode, getPhoneNumberFromProfilePersonalInformation } from './profileRefresh';
@@ -218,6 +218,7 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
           // The picker keeps the day it was given; a new birth date from the profile seeds a new one.
           key={storedBirthDate ?? ''}
           label={t('editProfileInformation.birthDate')}
+          centreYearWithoutValue={birthDateCentreYear()}
           value={birthDate}
           onValueChange={setBirthDate}
         />

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   appUrl,
   auditAccessibility,
@@ -29,6 +29,17 @@ const control = async (path: string, body?: object) => {
 const card = (page: Page, pnr: string) => page.getByLabel(`Reference - ${pnr.split('').join('.')}`, { exact: true });
 const emailField = (page: Page) => page.getByRole('textbox', { name: /^E-mail/ });
 const passwordField = (page: Page, label = 'Password') => page.getByLabel(label, { exact: true });
+
+// A raised label ends above the value under it: it never covers what was typed or chosen.
+const assertLabelClearOfValue = async (page: Page, label: string, value: Locator) => {
+  const labelBox = await page.getByText(label, { exact: true }).first().boundingBox();
+  const valueBox = await value.boundingBox();
+  assert.ok(labelBox && valueBox, `${label}: label or value not laid out`);
+  assert.ok(
+    labelBox.y + labelBox.height <= valueBox.y,
+    `${label}: label ends at ${labelBox.y + labelBox.height}, value starts at ${valueBox.y}`,
+  );
+};
 
 const openLogin = async (page: Page) => {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -157,6 +168,10 @@ describe('the account in a browser', () => {
       await page.getByRole('textbox', { name: /^Phone number/ }).fill('9123456');
       await passwordField(page).fill('Sommer2024');
       await passwordField(page, 'Confirm password').fill('Sommer2024');
+      await assertLabelClearOfValue(page, 'First name', page.getByRole('textbox', { name: /^First name/ }));
+      await assertLabelClearOfValue(page, 'Phone number', page.getByRole('textbox', { name: /^Phone number/ }));
+      await assertLabelClearOfValue(page, 'Password', passwordField(page));
+      await assertLabelClearOfValue(page, 'Gender', page.getByRole('combobox', { name: /^Gender/ }));
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       // Seven digits are too few for a Norwegian number; the entries stay.
       await page.getByText('Invalid phone number', { exact: true }).waitFor();

@@ -5,7 +5,13 @@ import { DateTime, Settings } from 'luxon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translator } from '../core/i18n';
 import { color } from '../theme';
-import { KVDatePicker, preloadDatePickerCalendar, yearGrid, type KVDatePickerProps } from './KVDatePicker';
+import {
+  birthDateCentreYear,
+  KVDatePicker,
+  preloadDatePickerCalendar,
+  yearGrid,
+  type KVDatePickerProps,
+} from './KVDatePicker';
 
 const picker = (props: Partial<KVDatePickerProps> = {}) => <KVDatePicker label="Date of birth" {...props} />;
 const openField = () => fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
@@ -59,6 +65,16 @@ describe('KVDatePicker', () => {
     render(picker());
     openField();
     expect(shownYears()).toEqual(yearGrid(2026));
+  });
+
+  it.each([
+    ['without a value opens on the twenty years up to this one', undefined, yearGrid(2016)],
+    ['keeps to the years of a given date', DateTime.fromISO('1990-05-17', { zone: 'utc' }), yearGrid(1990)],
+  ])('a birth-date field %s', (_case, value, years) => {
+    Settings.now = () => new Date('2026-12-31T12:00:00Z').getTime();
+    render(picker({ value, centreYearWithoutValue: birthDateCentreYear() }));
+    openField();
+    expect(shownYears()).toEqual(years);
   });
 
   it('reports the picked day at midnight UTC and starts over on the last picked year', () => {

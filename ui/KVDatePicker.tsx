@@ -7,7 +7,7 @@ import { borderRadius, color, KVText, size, typography } from '../theme';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import { KVPopup } from './KVPopup';
 import { nativeDriver } from './animations';
-import { labelShift } from './KVTextInput';
+import { labelShift, labelStyles, RAISED_LABEL_LINE, TEXT_LINE } from './KVTextInput';
 import { LazyCalendar } from './lazyCalendar';
 
 // The calendar library loads when a picker first opens; by the month step it is there.
@@ -26,18 +26,25 @@ export type KVDatePickerProps = {
   value?: DateTime;
   onValueChange?: (value: DateTime) => void;
   error?: string;
+  /** The year the grid centres on while there is no value; the current year when absent. */
+  centreYearWithoutValue?: number;
 };
+
+/** A birth date's grid without a value: the twenty years up to this one, none of them to come. */
+export const birthDateCentreYear = (today: DateTime = DateTime.now()): number => today.year - 10;
 
 type Step = 'year' | 'month';
 
 /** The twenty years of the grid; the centre year is always the tenth. */
 export const yearGrid = (centre: number): number[] => Array.from({ length: 20 }, (_, index) => centre - 9 + index);
 
-export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePickerProps) => {
+export const KVDatePicker = ({ label, value, onValueChange, error, centreYearWithoutValue }: KVDatePickerProps) => {
   // The caller's value only seeds the field: later changes are not followed.
   const [chosenDay, setChosenDay] = useState(() => (value && value.isValid ? (value.toISODate() ?? '') : ''));
   const [step, setStep] = useState<Step>('year');
-  const [centreYear, setCentreYear] = useState(() => (value && value.isValid ? value.year : DateTime.now().year));
+  const [centreYear, setCentreYear] = useState(() =>
+    value && value.isValid ? value.year : (centreYearWithoutValue ?? DateTime.now().year),
+  );
   const [showPopup, setShowPopup] = useState(false);
   const [labelPosition] = useState(() => new Animated.Value(0));
 
@@ -64,7 +71,7 @@ export const KVDatePicker = ({ label, value, onValueChange, error }: KVDatePicke
       <View style={styles.box}>
         <Animated.View pointerEvents="none" style={[styles.label, labelShift(labelPosition)]}>
           <KVText
-            style={hasDay ? typography.body_xsmall : typography.body_lead}
+            style={hasDay ? labelStyles.raised : typography.body_lead}
             color={hasDay ? color.grey_charcoal : undefined}
           >
             {label}
@@ -157,7 +164,14 @@ const YearArrow = ({ direction, onPress }: { direction: 'earlier' | 'later'; onP
   );
 };
 
+// A week row is a day of 32 with its margins; every month takes six rows' room, so the popup keeps its
+// size from a month of four weeks to one of six.
+const WEEK_MARGIN = 7;
+const SIX_WEEKS = 6 * (32 + 2 * WEEK_MARGIN);
+
 const calendarTheme = {
+  weekVerticalMargin: WEEK_MARGIN,
+  'stylesheet.calendar.main': { monthView: { minHeight: SIX_WEEKS } },
   selectedDayBackgroundColor: color.green_100,
   selectedDayTextColor: color.white,
   todayTextColor: color.green_100,
@@ -167,16 +181,20 @@ const calendarTheme = {
   textSectionTitleColor: color.grey_charcoal,
 };
 
+const LABEL_TOP = size.spacing_05;
+const LABEL_RISE = 10;
+
 const styles = StyleSheet.create({
+  // At least the field's height; a larger type size makes it taller rather than overlap.
   box: {
-    height: 59,
+    minHeight: 59,
     backgroundColor: color.white,
     borderRadius: borderRadius.default,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingVertical: size.spacing_02,
   },
-  label: { position: 'absolute', top: size.spacing_05, left: size.spacing_05, zIndex: 1 },
+  label: { position: 'absolute', top: LABEL_TOP, left: size.spacing_05, zIndex: 1 },
   pressArea: {
     flex: 1,
     flexDirection: 'row',
@@ -184,8 +202,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: size.spacing_04,
   },
-  pressAreaBelowLabel: { top: size.spacing_02 },
-  date: { paddingHorizontal: size.spacing_02, top: size.spacing_02 },
+  // The date starts under the raised label's line rather than being shifted into it.
+  pressAreaBelowLabel: {
+    paddingTop: LABEL_TOP - LABEL_RISE + RAISED_LABEL_LINE - size.spacing_02,
+    paddingBottom: size.spacing_02,
+  },
+  date: { paddingHorizontal: size.spacing_02, lineHeight: TEXT_LINE },
   error: { marginLeft: size.spacing_05 },
   yearStep: { backgroundColor: color.white, padding: size.spacing_04 },
   yearHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -6,6 +6,7 @@ import { speechProps } from './a11yRoles';
 import type { PickerOption } from '../core/pickers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
+import { labelStyles, RAISED_LABEL_LINE, TEXT_LINE } from './KVTextInput';
 
 export type KVPickerProps = {
   options: PickerOption[];
@@ -44,7 +45,7 @@ export const KVPicker = ({
     <View style={containerStyle}>
       <View style={[styles.box, hasError && styles.boxError]}>
         <View pointerEvents="none" style={styles.label}>
-          <KVText style={typography.body_xsmall} color={color.grey_charcoal}>
+          <KVText style={labelStyles.raised} color={color.grey_charcoal}>
             {label}
           </KVText>
         </View>
@@ -57,7 +58,7 @@ export const KVPicker = ({
             styles.picker,
             Platform.OS === 'web' && styles.pickerWeb,
             style,
-            label ? styles.pickerBelowLabel : null,
+            label ? (Platform.OS === 'web' ? styles.pickerWebBelowLabel : styles.pickerBelowLabel) : null,
           ]}
           itemStyle={styles.item}
           accessibilityLabel={pickerAccessibilityLabel(label, value, options)}
@@ -81,9 +82,14 @@ export const KVPicker = ({
   );
 };
 
+const BOX_HEIGHT = 52;
+const LABEL_RISE = 10;
+// Where the raised label's line ends, from the top inside the border.
+const LABEL_BOTTOM = size.spacing_04 - LABEL_RISE + RAISED_LABEL_LINE;
+
 const styles = StyleSheet.create({
   box: {
-    height: 52,
+    minHeight: BOX_HEIGHT,
     backgroundColor: color.white,
     borderRadius: borderRadius.default,
     borderWidth: 1,
@@ -96,7 +102,7 @@ const styles = StyleSheet.create({
     top: size.spacing_04,
     left: size.spacing_05,
     zIndex: 1,
-    transform: [{ translateY: -10 }],
+    transform: [{ translateY: -LABEL_RISE }],
   },
   picker: { top: -1 },
   // A browser draws its own bordered select box; the field's box is the only one that should show.
@@ -109,6 +115,13 @@ const styles = StyleSheet.create({
     paddingLeft: size.spacing_04,
   },
   pickerBelowLabel: { transform: [{ translateY: size.spacing_03 }] },
+  // A browser's select centres its text in its own height, so it starts under the label's line
+  // instead of being shifted into it.
+  pickerWebBelowLabel: {
+    top: 0,
+    marginTop: LABEL_BOTTOM,
+    height: Math.max(BOX_HEIGHT - 2 - LABEL_BOTTOM, TEXT_LINE + size.spacing_02),
+  },
   item: { height: 200 },
   error: { paddingHorizontal: size.spacing_05 },
 });

@@ -45,6 +45,18 @@ export type KVTextInputProps = {
 
 // The label's travel when it rises above the text.
 const LABEL_RISE = 10;
+const LABEL_TOP = size.spacing_04;
+const BOX_INSET_Y = size.spacing_02;
+
+// Fixed line heights, so that the raised label's bottom is known and the text can start under it on
+// every platform and font size: a browser's "normal" line height is taller than a phone's.
+const lineHeightOf = (fontSize: number | undefined) => Math.ceil((fontSize ?? 16) * 1.25);
+export const RAISED_LABEL_LINE = lineHeightOf(StyleSheet.flatten(typography.body_xsmall).fontSize);
+export const TEXT_LINE = lineHeightOf(StyleSheet.flatten(typography.body_lead).fontSize);
+
+/** Room the text leaves above itself inside the box, so that a raised label never covers it. */
+export const textRoomUnderLabel = (boxInsetTop: number, labelTop = LABEL_TOP): number =>
+  Math.max(0, labelTop - LABEL_RISE + RAISED_LABEL_LINE - boxInsetTop);
 
 const moveLabel = (position: Animated.Value, toValue: number, animate: boolean) => {
   Animated.timing(position, { toValue, duration: animate ? 100 : 0, useNativeDriver: nativeDriver }).start();
@@ -81,7 +93,7 @@ export const FloatingLabel = ({
   >
     <KVText
       nativeID={id ? `${id}-label` : undefined}
-      style={raised ? typography.body_xsmall : typography.body_lead}
+      style={raised ? labelStyles.raised : typography.body_lead}
       color={raised ? color.grey_charcoal : undefined}
     >
       {placeholder}
@@ -248,34 +260,42 @@ const keyboardTypeOf = (inputMode?: KVTextInputMode) => {
 };
 
 const styles = StyleSheet.create({
+  // At least the field's height; a larger type size makes it taller rather than overlap.
   box: {
-    height: 52,
+    minHeight: 52,
     backgroundColor: color.white,
     borderRadius: borderRadius.default,
     borderWidth: 1,
     borderStyle: 'solid',
     borderColor: 'transparent',
     paddingHorizontal: size.spacing_05,
-    paddingVertical: size.spacing_02,
+    paddingVertical: BOX_INSET_Y,
     flexDirection: 'row',
     alignItems: 'center',
   },
   boxDisabled: { backgroundColor: color.grey_40 },
   boxError: { borderColor: color.orange_80 },
-  label: { position: 'absolute', top: size.spacing_04, left: size.spacing_05, zIndex: 1 },
+  label: { position: 'absolute', top: LABEL_TOP, left: size.spacing_05, zIndex: 1 },
+  // The text sits under the raised label's line, not shifted into it.
   textColumn: {
     flex: 1,
     flexDirection: 'column',
     justifyContent: 'flex-end',
     alignSelf: 'stretch',
-    paddingVertical: size.spacing_03,
+    paddingTop: textRoomUnderLabel(BOX_INSET_Y),
   },
-  // A browser gives a text field a width of its own; without this it pushes past a narrow row.
-  text: { ...typography.body_lead, top: size.spacing_03, minWidth: 0 },
+  // A browser gives a text field a width of its own; without this it pushes past a narrow row. A
+  // phone's text field brings its own vertical padding, which would push the text back under the label.
+  text: { ...typography.body_lead, lineHeight: TEXT_LINE, paddingVertical: 0, minWidth: 0 },
   textDisabled: { color: color.grey_60 },
   toggle: { padding: size.spacing_02, marginRight: -size.spacing_02 },
   clear: { padding: size.spacing_02, marginRight: -size.spacing_04 },
   error: { marginLeft: size.spacing_05 },
+});
+
+/** The raised label's type and line, shared by the kit's fields. */
+export const labelStyles = StyleSheet.create({
+  raised: { ...typography.body_xsmall, lineHeight: RAISED_LABEL_LINE },
 });
 
 /** Layout of form fields, shared by the screens' forms. */

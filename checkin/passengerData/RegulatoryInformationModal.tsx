@@ -13,6 +13,7 @@ import { nameValidation } from '../../core/validation';
 import { color } from '../../theme';
 import {
   formStyles,
+  birthDateCentreYear,
   KVDatePicker,
   KVModal,
   KVNotification,
@@ -211,6 +212,7 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
       <View style={formStyles.field}>
         <KVDatePicker
           label={t('regulatoryInformation.birthDate')}
+          centreYearWithoutValue={birthDateCentreYear()}
           value={birthDate}
           onValueChange={setBirthDate}
           error={errors.birthDate}
