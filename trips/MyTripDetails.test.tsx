@@ -107,6 +107,11 @@ describe('a saved booking', () => {
     expect(screen.getByRole('button', { name: 'Inbound, Active' })).toBeTruthy();
     expect(card('Kari Hansen').props.accessibilityLabel).toMatch(/Check-in opens in/);
     expect(screen.getByLabelText(/^Journey from Bergen to Oslo/i)).toBeTruthy();
+    // The outbound's open window must not open a check-in from the inbound tab.
+    expand('Kari Hansen');
+    const checkInButtons = screen.getAllByRole('button', { name: 'Check-in' });
+    expect(checkInButtons.length).toBeGreaterThan(1);
+    checkInButtons.forEach((button) => expect(button).toBeDisabled());
     expect(passRequests()).toHaveLength(fetched);
   });
 

@@ -23,6 +23,7 @@ import { borderRadius, color, KVText, layout, size, typography } from '../theme'
 import { KVButton, KVLoader } from '../ui';
 import { NoTripAvailable } from './NoTripAvailable';
 import { PaxDetails } from './PaxDetails';
+import { statusForCheckin } from './tripCardModel';
 import {
   fetchBoardingPassForEveryCheckedInPassenger,
   fetchMyTripData,
@@ -229,6 +230,9 @@ export const MyTripDetails = ({ route }: Props) => {
   const journeyBound = boardingDetails?.Content?.JourneyDetails?.Bounds?.[boundIndex];
 
   const someCheckedIn = isSomePassengersCheckedIn(boundElement);
+  // The card's check-in window is its own bound's; the other tab's bound has a window of its own.
+  const boundStatus =
+    outbound === routeOutbound ? checkinStatus : statusForCheckin(boundElement?.segments?.[0]?.bdate);
   const hasPasses = boardingPass.length > 0;
   const passesLoading = passFetches > 0;
   const several = travellers.length > 1;
@@ -236,7 +240,7 @@ export const MyTripDetails = ({ route }: Props) => {
   if (someCheckedIn && passesLoading && !hasPasses)
     mainTitle = t(several ? 'tripDetails.loadingBoardingPasses' : 'tripDetails.loadingBoardingPass');
   else if (someCheckedIn) mainTitle = t(several ? 'tripDetails.allBoardingPass' : 'tripDetails.boardingPass');
-  const mainEnabled = (checkinStatus === 'open' && !someCheckedIn) || (someCheckedIn && hasPasses);
+  const mainEnabled = (boundStatus === 'open' && !someCheckedIn) || (someCheckedIn && hasPasses);
   const pressMain = () => {
     if (!someCheckedIn) navigate('CheckIn', { pnr, lastName });
     else if (several) navigate('BoardingPassOverview', { pax: travellers });
@@ -361,7 +365,7 @@ export const MyTripDetails = ({ route }: Props) => {
               boundElement={boundElement}
               lumo={lumo}
               boardingDetails={boardingDetails}
-              statusForCheckin={checkinStatus}
+              statusForCheckin={boundStatus}
               journeyId={journeyId}
               refreshDataCallback={() => void loadTrip()}
               showSeatSelect={() => setSeatSelectVisible(true)}
