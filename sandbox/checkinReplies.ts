@@ -45,13 +45,23 @@ const serviceInfo: Record<
   },
 };
 
+const bagsOf = (booking: Booking, passenger: Passenger, boundIndex: number, counts: (ssrCode: string) => boolean) =>
+  booking.services
+    .filter((s) => s.travellerId === passenger.travellerId && s.boundIndex === boundIndex && counts(s.ssrCode))
+    .reduce((sum, s) => sum + s.count, 0);
+
 export const checkedBags = (booking: Booking, passenger: Passenger, boundIndex: number, flight: Flight): number =>
   passenger.paxType === 'INF'
     ? 0
-    : (fareBags[flight.fareFamily] ?? 1) +
-      booking.services
-        .filter((s) => s.travellerId === passenger.travellerId && s.boundIndex === boundIndex && s.ssrCode === 'XBAG')
-        .reduce((sum, s) => sum + s.count, 0);
+    : (fareBags[flight.fareFamily] ?? 1) + bagsOf(booking, passenger, boundIndex, (code) => code === 'XBAG');
+
+// The check-in service's allowance counts every checked piece, the special bags too; the app lists
+// those apart and takes them off the checked-bag count.
+const checkedPieces = (booking: Booking, passenger: Passenger, boundIndex: number, flight: Flight): number =>
+  passenger.paxType === 'INF'
+    ? 0
+    : checkedBags(booking, passenger, boundIndex, flight) +
+      bagsOf(booking, passenger, boundIndex, (code) => serviceInfo[code]?.classification === 'Special Baggage');
 
 const boundIndexOf = (booking: Booking, journeyId: string): number =>
   booking.bounds.findIndex((bound) => bound.journeyId === journeyId);
@@ -128,7 +138,7 @@ const productDetail = (booking: Booking, product: Product, now: DateTime) => {
     freeSeating_ind: false,
     adult_with_infant_ind: Boolean(passenger.infantId),
     cobgAllowed: passenger.paxType === 'INF' ? '0' : '1',
-    BaggageAllowance: { Number: String(checkedBags(booking, passenger, boundIndex, flight)) },
+    BaggageAllowance: { Number: String(checkedPieces(booking, passenger, boundIndex, flight)) },
     services,
     ...(passenger.loyaltyNumber ? { frequentFlyerCard: { varovevuzNumber: passenger.loyaltyNumber } } : {}),
     SeatDetails: product.seat ? [{ SeatNumber: product.seat }] : [],

@@ -187,11 +187,15 @@ describe('a passenger panel', () => {
     expect(screen.getByText('Personal information')).toBeTruthy();
     expect(screen.getByText('Vegan meal')).toBeTruthy();
     expect(screen.queryByText('Bicycle')).toBeNull();
+    const checkedBag = 'Checked bag (Max 23 kg) 1 included';
+    expect(screen.getByLabelText(checkedBag)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Inbound, Click to see trip details' }));
     await quiet();
     expect(screen.getByText('Bicycle')).toBeTruthy();
     expect(screen.queryByText('Vegan meal')).toBeNull();
+    // The same fare's bag on both bounds; the bicycle is listed apart from it.
+    expect(screen.getByLabelText(checkedBag)).toBeTruthy();
   });
 
   it("falls back to the booking's own data without the check-in service, and edits the contact there", async () => {
