@@ -5,7 +5,7 @@ import type { UserProfile } from '../core/api/profile';
 import { announcements } from '../core/platform/accessibility.fake';
 import { AddPnrDrawer } from './AddPnrDrawer';
 
-const wrong = 'Invalid booking reference (6 characters e.g. ABZ123) or ticket number (13 digits e.g. 482-1234567890)';
+const wrong = 'Invalid booking reference (6 characters e.g. ABZ123)';
 const invalidName = 'Invalid last name';
 
 const member = (last_name?: string) => ({ personal_information: { last_name } }) as unknown as UserProfile;
@@ -63,7 +63,7 @@ describe('the add-booking form', () => {
 
   it.each([
     ['a seventh character', 'ABC1234', true],
-    ['the start of a ticket number', '482-12', false],
+    ['the start of a ticket number', '482-12', true],
     ['a trailing blank', 'ABC123 ', false],
     ['nothing', '', false],
   ])('checks %s while typing', (_, text, shown) => {
@@ -83,11 +83,13 @@ describe('the add-booking form', () => {
     expect(submitted).toEqual([]);
   });
 
-  it('accepts a whole ticket number while typing but not at submit', () => {
+  // The lookups find bookings by reference only: the message must not offer a ticket number instead.
+  it('refuses a ticket number from the first keystrokes to submit, with a message that names none', () => {
     const { submitted } = renderDrawer();
     fireEvent.changeText(reference(), '482-1234567890');
+    expect(screen.getByText(wrong)).toBeTruthy();
     fireEvent(reference(), 'blur');
-    expect(screen.queryByText(wrong)).toBeNull();
+    expect(screen.queryByText(/ticket/i)).toBeNull();
     fireEvent.changeText(surname(), 'Hansen');
     fireEvent.press(submitButton());
     expect(screen.getByText(wrong)).toBeTruthy();

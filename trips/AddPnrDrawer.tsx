@@ -2,13 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppContext } from '../core/appContext';
 import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
-import {
-  announceForAccessibility,
-  isValidPnr,
-  isValidTicket,
-  possibleValidPnr,
-  possibleValidTicket,
-} from '../core/helpers';
+import { announceForAccessibility, isValidPnr, possibleValidPnr } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { nameValidation } from '../core/validation';
 import { color, KVText, layout, size, typography } from '../theme';
@@ -24,7 +18,9 @@ export type AddPnrDrawerProps = {
   submit: (pnr: string, lastName: string) => void;
 };
 
-const wrongReference = () => translator.t('addBooking.wrongBookingReference');
+// Both lookups that use the drawer find a booking by its reference only, so the field and its message
+// speak of booking references alone.
+const wrongReference = () => translator.t('addBooking.invalidBookingReference');
 
 /** The booking-reference and surname form; what happens with the values is the caller's. */
 export const AddPnrDrawer = ({ open, title, error, requestClose, submit }: AddPnrDrawerProps) => {
@@ -50,12 +46,11 @@ export const AddPnrDrawer = ({ open, title, error, requestClose, submit }: AddPn
     const upper = text.toUpperCase();
     setPnr(upper);
     const trimmed = upper.trim();
-    // A ticket number is accepted while typing, so the message can name both.
-    setPnrError(possibleValidPnr(trimmed) || possibleValidTicket(trimmed) ? '' : wrongReference());
+    setPnrError(possibleValidPnr(trimmed) ? '' : wrongReference());
   };
 
   const onBlurPnr = () => {
-    if (!isValidPnr(pnr) && !isValidTicket(pnr)) setPnrError(wrongReference());
+    if (!isValidPnr(pnr)) setPnrError(wrongReference());
   };
 
   const onSubmit = () => {

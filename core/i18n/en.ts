@@ -23,6 +23,7 @@ export const en: TranslationTable = {
       'pnr/e-ticket': 'Booking reference or E-ticket number',
       pnr: 'Booking reference',
       surname: 'Last name',
+      invalidBookingReference: 'Invalid booking reference (6 characters e.g. ABZ123)',
       wrongBookingReference:
         'Invalid booking reference (6 characters e.g. ABZ123) or ticket number (13 digits e.g. 482-1234567890)',
       noBookingFound:

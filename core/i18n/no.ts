@@ -23,6 +23,7 @@ export const no: TranslationTable = {
       'pnr/e-ticket': 'Referansenummer eller e-billettnummer',
       pnr: 'Referansenummer',
       surname: 'Etternavn',
+      invalidBookingReference: 'Ugyldig referansenummer (6 tegn, f.eks. ABZ123)',
       wrongBookingReference:
         'Ugyldig referansenummer (6 tegn, f.eks. ABZ123) eller billettnummer (13 siffer, f.eks. 482-1234567890)',
       noBookingFound:
