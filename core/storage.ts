@@ -196,6 +196,7 @@ export const deleteBoardingPassFromStorage = async (parts: string[]): Promise<vo
 
 export const saveCmsContentToStorage = <T>(content: T) => kvSet(storageKeys.cmsContent, JSON.stringify(content));
 export const getCmsContentFromStorage = () => readJson(storageKeys.cmsContent);
+export const deleteCmsContentFromStorage = () => kvRemove(storageKeys.cmsContent);
 
 const refetchKey = (name?: string) => (name ? `${storageKeys.lastRefetchTime}:${name}` : storageKeys.lastRefetchTime);
 export const setRefetchTimeToStorage = (time: number, name?: string) => kvSet(refetchKey(name), JSON.stringify(time));

@@ -135,4 +135,16 @@ describe('the header', () => {
     renderHome({ currentUser: { personal_information: { first_name: 'Kari Anne' } } as never });
     expect(await screen.findByRole('header', { name: 'Velkommen Kari, — Explore Kelvora’s new app' })).toBeTruthy();
   });
+
+  it('greets in the new language right after a language change, not from the old document', async () => {
+    cache(['Good day']);
+    renderHome({ currentUser: { personal_information: { first_name: 'Kari' } } as never });
+    expect(await screen.findByRole('header', { name: /^Good day Kari,/ })).toBeTruthy();
+
+    // The settings drop the old language's document when the language changes.
+    memory.delete('cmsContent');
+    randomAt(0);
+    await act(() => translator.changeLanguage('no'));
+    expect(await screen.findByRole('header', { name: /^Hei Kari,/ })).toBeTruthy();
+  });
 });

@@ -106,6 +106,23 @@ export const HomeHeader = ({ upcomingTrips }: { upcomingTrips: TripCardInformati
     };
   }, []);
 
+  // A language change greets in the new language at once.
+  useEffect(() => {
+    let current = true;
+    const onLanguageChanged = () => {
+      getRandomGreeting()
+        .then((picked) => {
+          if (current) setGreeting(picked);
+        })
+        .catch((error: unknown) => logger.warn('Unable to pick a greeting', error));
+    };
+    translator.on('languageChanged', onLanguageChanged);
+    return () => {
+      current = false;
+      translator.off('languageChanged', onLanguageChanged);
+    };
+  }, []);
+
   const scene = bannerSceneFor(aircraftCodeOf(upcomingTrips));
   const line = greetingLine(greeting, firstNameOf(currentUser));
   const explore = translator.t('homeScreen.exploreMessage');

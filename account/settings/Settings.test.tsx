@@ -43,6 +43,16 @@ describe('language', () => {
     await waitFor(() => expect(memory.get('language')).toBe('no'));
   });
 
+  it("drops the cached home document of the old language, so the home screen's texts follow", async () => {
+    memory.set(
+      'cmsContent',
+      JSON.stringify({ properties: { appgreetings: { greetings: [{ greeting: 'Good day' }] } } }),
+    );
+    await open();
+    await pick(/^Language/, 'no');
+    expect(memory.has('cmsContent')).toBe(false);
+  });
+
   it('follows a change made elsewhere', async () => {
     await open();
     await act(() => translator.changeLanguage('no'));

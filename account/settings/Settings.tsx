@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isCalendarAvailable } from '../../core/calendar';
 import { translator, useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
-import { saveLanguageToStorage } from '../../core/storage';
+import { deleteCmsContentFromStorage, saveLanguageToStorage } from '../../core/storage';
 import { color, size } from '../../theme';
 import { KVPicker } from '../../ui/KVPicker';
 import { Debug } from '../devTools/Debug';
@@ -28,6 +28,13 @@ export const Settings = () => {
   }, []);
 
   const updateLanguage = async (code: string) => {
+    // The cached home document is in the old language; without it the home screen greets from the
+    // new language's own list until the document of that language has been fetched.
+    if (code !== translator.language) {
+      await deleteCmsContentFromStorage().catch((error: unknown) =>
+        logger.warn('unable to delete the cached home document', error),
+      );
+    }
     try {
       await translator.changeLanguage(code);
     } catch (error) {
