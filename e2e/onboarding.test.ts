@@ -21,20 +21,18 @@ describe('onboarding in a browser', () => {
 
       await page.getByRole('heading', { name: /^Select your preferred airport/ }).waitFor();
       const stage = (position: number) =>
-        page.getByRole('progressbar', { name: `You are viewing stage ${position} of 3` });
+        page.getByRole('progressbar', { name: `You are viewing stage ${position} of 2` });
       await stage(1).waitFor();
       await auditAccessibility(page, 'onboarding, preferred airport (en-GB)');
       const airports = page.getByRole('combobox', { name: 'Find your airport' });
       await airports.locator('option', { hasText: 'Bergen Flesland' }).waitFor({ state: 'attached' });
       await airports.selectOption({ label: 'Bergen Flesland' });
 
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page.getByRole('heading', { name: /^Stay updated/ }).waitFor();
-      await stage(2).waitFor();
-      await auditAccessibility(page, 'onboarding, notifications (en-GB)');
+      // A browser has no push, so no notification stage comes between.
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await page.getByRole('heading', { name: /^Ready for takeoff!/ }).waitFor();
-      await stage(3).waitFor();
+      await stage(2).waitFor();
+      assert.equal(await page.getByRole('heading', { name: /^Stay updated/ }).count(), 0);
       await auditAccessibility(page, 'onboarding, ready (en-GB)');
       await page.getByRole('button', { name: 'Complete', exact: true }).click();
       await waitForRoute(page, 'Home');

@@ -5,6 +5,7 @@ import KelvoraIcon from '../../assets/svg/icons/kelvoraIcon.svg';
 import { translator } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { navigateReplace } from '../../core/navigation';
+import { isPushAvailable } from '../../core/platform/notifications';
 import { saveOnboardingStatusToStorage } from '../../core/storage';
 import { color, size } from '../../theme';
 import { nativeDriver, useAnimationsEnabled } from '../../ui/animations';
@@ -61,7 +62,7 @@ export const Onboarding = ({ visible, requestClose }: OnboardingProps) => {
   const [state, setState] = useState<OnboardingProgress>(startOfOnboarding);
   const completing = useRef(false);
 
-  const stages = onboardingStages(currentUser);
+  const stages = onboardingStages(currentUser, isPushAvailable());
   const numberOfLines = stages.length;
   // The count follows the user, so a stage beyond a shorter run is read as its last.
   const progress = Math.min(state.progress, numberOfLines - 1);

@@ -45,6 +45,13 @@ describe('the stages of a run', () => {
   ])('%s', (_who, user, stages) => {
     expect(onboardingStages(user)).toEqual(stages);
   });
+
+  it.each([
+    ['a guest', undefined, ['airport', 'finish']],
+    ['a member with an e-mail address', member({ email: 'kari@example.com' }), ['airport', 'newsletter', 'finish']],
+  ])('%s on a platform without push skips the notification stage', (_who, user, stages) => {
+    expect(onboardingStages(user, false)).toEqual(stages);
+  });
 });
 
 describe('moving between stages', () => {

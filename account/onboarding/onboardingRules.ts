@@ -4,9 +4,17 @@ import type { FeatureFlags } from '../../core/config';
 
 export type OnboardingStage = 'airport' | 'push' | 'newsletter' | 'finish';
 
-/** The newsletter needs an address to send to, so only a member with an e-mail gets that stage. */
-export const onboardingStages = (user: UserProfile | undefined): OnboardingStage[] =>
-  user?.personal_information?.email ? ['airport', 'push', 'newsletter', 'finish'] : ['airport', 'push', 'finish'];
+/**
+ * The newsletter needs an address to send to, so only a member with an e-mail gets that stage; a
+ * platform without push gets no notification stage.
+ */
+export const onboardingStages = (user: UserProfile | undefined, pushAvailable = true): OnboardingStage[] => {
+  const stages: OnboardingStage[] = ['airport'];
+  if (pushAvailable) stages.push('push');
+  if (user?.personal_information?.email) stages.push('newsletter');
+  stages.push('finish');
+  return stages;
+};
 
 /**
  * Whether the welcome screen offers onboarding after login or guest entry, given the flags and the

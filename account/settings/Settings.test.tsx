@@ -119,6 +119,13 @@ describe('the developer block', () => {
 describe('notification permission', () => {
   const checked = () => notificationsRow().props.accessibilityState.checked;
 
+  it('is not offered on a platform without push', async () => {
+    notifications.pushAvailable = false;
+    await open();
+    expect(screen.queryByRole('switch', { name: 'Allow notifications' })).toBeNull();
+    expect(screen.getByLabelText(/^Language/)).toBeTruthy();
+  });
+
   it('asks when never asked, then holds a token registered with the profile and says so', async () => {
     const token = (await profileLogin({ user: memberEmail, password: memberPassword })).token ?? '';
     notifications.permission = 'undetermined';

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isCalendarAvailable } from '../../core/calendar';
+import { isPushAvailable } from '../../core/platform/notifications';
 import { translator, useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { deleteCmsContentFromStorage, saveLanguageToStorage } from '../../core/storage';
@@ -54,9 +55,9 @@ export const Settings = () => {
           onValueChange={updateLanguage}
         />
         <CurrencySetting />
-        {/* A browser has no device calendar, so the web build does not offer the row. */}
+        {/* A browser has no device calendar and no push, so the web build offers neither row. */}
         {isCalendarAvailable() ? <CalendarSelect /> : null}
-        <NotificationSelect />
+        {isPushAvailable() ? <NotificationSelect /> : null}
         {showDebug ? <Debug /> : null}
       </ScrollView>
       <VersionInfo setShowDebug={setShowDebug} />

@@ -22,10 +22,14 @@ export const state = {
   asked: 0,
   presentation: false,
   lastTapped: null as DeliveredNotification | null,
+  /** False acts as a platform without push, as the browser build is. */
+  pushAvailable: true,
 };
 const received = new Set<(notification: DeliveredNotification) => void>();
 const tapped = new Set<(notification: DeliveredNotification) => void>();
 let counter = 0;
+
+export const isPushAvailable = (): boolean => state.pushAvailable;
 
 export const setForegroundPresentation = (): void => {
   state.presentation = true;
@@ -92,5 +96,6 @@ export const reset = () => {
     asked: 0,
     presentation: false,
     lastTapped: null,
+    pushAvailable: true,
   });
 };

@@ -27,6 +27,9 @@ const toDelivered = (notification: Notifications.Notification): DeliveredNotific
 });
 
 /** In the foreground a notification shows as an alert, without sound or badge. */
+/** Whether the platform can receive push notifications at all. */
+export const isPushAvailable = (): boolean => true;
+
 export const setForegroundPresentation = (): void => {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({

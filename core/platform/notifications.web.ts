@@ -24,6 +24,9 @@ const browserPermission = (): PermissionStatus => {
 
 const none: Subscription = { remove: () => undefined };
 
+// No push in the browser: neither the onboarding's step nor the settings' switch is offered.
+export const isPushAvailable = (): boolean => false;
+
 export const setForegroundPresentation = (): void => undefined;
 export const setAndroidChannel = async (_channel: AndroidChannel): Promise<void> => undefined;
 export const getPermission = async (): Promise<PermissionStatus> => browserPermission();
