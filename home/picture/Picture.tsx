@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getAccessibilityLanguage } from '../../core/helpers';
 import { translator, useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
@@ -9,7 +9,7 @@ import { color, KVText, size, typography } from '../../theme';
 import { KVNotification } from '../../ui/KVNotification';
 import CloseIcon from '../../assets/svg/icons/close.svg';
 import SwipeIcon from '../../assets/svg/icons/swipeIcon.svg';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage, zoomInstructionsKey } from './ZoomableImage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Picture'>;
 
@@ -26,7 +26,7 @@ export const Picture = ({ route }: Props) => {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const [uri] = useState(() => pictureAddress(route.params?.url));
   const [instructionsShown, setInstructionsShown] = useState(true);
-  const instructions = Platform.OS === 'web' ? 'picture.instructionsWeb' : 'picture.instructions';
+  const [instructions] = useState(zoomInstructionsKey);
 
   return (
     <View style={styles.screen}>

@@ -6,6 +6,9 @@ import { createZoom } from './zoomGraph';
 
 export type ZoomableImageProps = { uri?: string; accessibilityLabel?: string };
 
+/** The notice's text: a phone always pinches. */
+export const zoomInstructionsKey = (): string => 'picture.instructions';
+
 /** A picture fitted into its area that two fingers zoom and a drag moves, both at once. */
 export const ZoomableImage = ({ uri, accessibilityLabel }: ZoomableImageProps) => {
   const { width, height } = useWindowDimensions();

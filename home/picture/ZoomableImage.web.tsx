@@ -1,43 +1,62 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { clampOffset, clampScale, type Offset } from './zoomLimits';
+import { gestureView, startGesture, type Point, type PointerGesture, type View as ZoomView } from './pointerZoom';
+import { clampScale } from './zoomLimits';
 
 export type ZoomableImageProps = { uri?: string; accessibilityLabel?: string };
 
 // One notch of a mouse wheel (100 px) zooms by about a tenth.
 const WHEEL_STEP = 0.001;
 
-/** In the browser the wheel (or a trackpad pinch) zooms and a mouse or finger drag moves the picture. */
+// A touch screen pinches; a mouse has only its wheel.
+const canPinch = (): boolean =>
+  (typeof navigator !== 'undefined' && navigator.maxTouchPoints > 0) ||
+  (typeof window !== 'undefined' && window.matchMedia?.('(any-pointer: coarse)').matches === true);
+
+/** The notice's text: pinching where fingers can pinch, else the wheel. */
+export const zoomInstructionsKey = (): string => (canPinch() ? 'picture.instructions' : 'picture.instructionsWeb');
+
+/**
+ * In the browser the wheel (or a trackpad pinch) zooms, two fingers pinch and drag at once, and a
+ * mouse or one finger drags the picture.
+ */
 export const ZoomableImage = ({ uri, accessibilityLabel }: ZoomableImageProps) => {
-  const window = useWindowDimensions();
+  const size = useWindowDimensions();
   const area = useRef<View>(null);
-  const [scale, setScale] = useState(1);
-  const [offset, setOffset] = useState<Offset>({ x: 0, y: 0 });
-  const latest = useRef({ scale, offset, window });
-  latest.current = { scale, offset, window };
+  const [view, setView] = useState<ZoomView>({ scale: 1, offset: { x: 0, y: 0 } });
+  const latest = useRef({ view, size });
+  latest.current = { view, size };
 
   useEffect(() => {
     const element = area.current as unknown as HTMLElement | null;
     if (!element) return;
-    let drag: { pointer: number; from: Offset; start: Offset } | undefined;
+    const pointers = new Map<number, Point>();
+    let gesture: PointerGesture | undefined;
+    // Every finger that comes or goes starts the gesture again from the picture as it stands.
+    const restart = () => {
+      gesture = pointers.size > 0 ? startGesture([...pointers.values()], latest.current.view) : undefined;
+    };
 
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      setScale((current) => clampScale(current, Math.exp(-event.deltaY * WHEEL_STEP)));
+      setView((current) => ({ ...current, scale: clampScale(current.scale, Math.exp(-event.deltaY * WHEEL_STEP)) }));
     };
     const onPointerDown = (event: PointerEvent) => {
-      if (drag || event.button !== 0) return;
-      drag = { pointer: event.pointerId, from: { x: event.clientX, y: event.clientY }, start: latest.current.offset };
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
       element.setPointerCapture?.(event.pointerId);
+      restart();
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.pointer) return;
-      const { scale: now, window: size } = latest.current;
-      const movement = { x: event.clientX - drag.from.x, y: event.clientY - drag.from.y };
-      setOffset(clampOffset(drag.start, movement, now, size));
+      if (!gesture || !pointers.has(event.pointerId)) return;
+      pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      const next = gestureView(gesture, [...pointers.values()], latest.current.size);
+      latest.current.view = next;
+      setView(next);
     };
     const onPointerUp = (event: PointerEvent) => {
-      if (drag?.pointer === event.pointerId) drag = undefined;
+      if (!pointers.delete(event.pointerId)) return;
+      restart();
     };
 
     element.addEventListener('wheel', onWheel, { passive: false });
@@ -54,6 +73,7 @@ export const ZoomableImage = ({ uri, accessibilityLabel }: ZoomableImageProps) =
     };
   }, []);
 
+  const { scale, offset } = view;
   return (
     <View ref={area} style={styles.area}>
       {uri ? (
