@@ -250,6 +250,47 @@ describe('notifications, feedback, help and the route map in a browser', () => {
       await context.close();
     }
   });
+
+  it("tells a phone's browser to pinch, and zooms with two fingers", async () => {
+    const context = await browser.newContext({
+      locale: 'en-GB',
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await page.goto(noWelcomeAppUrl());
+      await openFromMore(page, 'Route map', 'Picture');
+      const picture = page.getByRole('img', { name: 'Route map' }).first();
+      await picture.waitFor();
+      await page.getByText('Pinch and drag to zoom in and out, drag to move up and down.', { exact: true }).waitFor();
+      assert.equal(await page.getByText(/^Scroll to zoom/).count(), 0);
+
+      // Two fingers 100 apart move to 300 apart about the same middle: three times as large.
+      const box = (await picture.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const fingers = (half: number) => [
+        { x: centre.x - half, y: centre.y, id: 0 },
+        { x: centre.x + half, y: centre.y, id: 1 },
+      ];
+      const touch = await context.newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(50) });
+      for (let half = 60; half <= 150; half += 10) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(half) });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForFunction(
+        (node) => getComputedStyle(node as Element).transform.startsWith('matrix(3, 0, 0, 3'),
+        await picture.elementHandle(),
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('the chat page script in the vendor window', () => {
