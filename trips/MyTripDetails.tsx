@@ -231,8 +231,7 @@ export const MyTripDetails = ({ route }: Props) => {
 
   const someCheckedIn = isSomePassengersCheckedIn(boundElement);
   // The card's check-in window is its own bound's; the other tab's bound has a window of its own.
-  const boundStatus =
-    outbound === routeOutbound ? checkinStatus : statusForCheckin(boundElement?.segments?.[0]?.bdate);
+  const boundStatus = outbound === routeOutbound ? checkinStatus : statusForCheckin(boundElement?.segments?.[0]?.bdate);
   const hasPasses = boardingPass.length > 0;
   const passesLoading = passFetches > 0;
   const several = travellers.length > 1;

@@ -5,7 +5,7 @@ import { translator } from '../core/i18n';
 import { borderRadius, color, size, typography } from '../theme';
 import { useAnimationsEnabled } from './animations';
 import SearchIcon from '../assets/svg/icons/search.svg';
-import { FloatingLabel, moveLabelBottom, moveLabelTop } from './KVTextInput';
+import { FloatingLabel, moveLabelBottom, moveLabelTop, TEXT_LINE, textRoomUnderLabel } from './KVTextInput';
 
 export type KVSearchInputProps = {
   placeholder: string;
@@ -86,7 +86,7 @@ KVSearchInput.displayName = 'KVSearchInput';
 
 const styles = StyleSheet.create({
   box: {
-    height: 52,
+    minHeight: 52,
     backgroundColor: color.beige_20,
     borderRadius: borderRadius.default,
     borderWidth: 1,
@@ -103,8 +103,9 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     justifyContent: 'flex-end',
     alignSelf: 'stretch',
-    paddingVertical: size.spacing_03,
+    // The text sits under the raised label's line, as in the text field.
+    paddingTop: textRoomUnderLabel(size.spacing_02),
   },
-  text: { ...typography.body_lead, top: size.spacing_03 },
+  text: { ...typography.body_lead, lineHeight: TEXT_LINE, paddingVertical: 0 },
   icon: { position: 'absolute', right: size.spacing_05, top: 13 },
 });
