@@ -234,7 +234,7 @@ describe('the account in a browser', () => {
       await waitForRoute(page, 'Welcome');
       await guest();
       await page.getByText('Select your preferred airport').waitFor(slow);
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      // Without push in the browser, the airport stage leads straight to the last one.
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await page.getByRole('button', { name: 'Complete', exact: true }).click();
       await waitForRoute(page, 'Home');
