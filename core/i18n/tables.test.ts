@@ -10,9 +10,9 @@ const leaves = (group: TranslationGroup, prefix = ''): [string, string][] =>
 const tables = { en: new Map(leaves(en.translation)), no: new Map(leaves(no.translation)) };
 
 describe('translation tables', () => {
-  it('hold the same 767 keys in 53 groups', () => {
+  it('hold the same 768 keys in 53 groups', () => {
     expect([...tables.no.keys()].sort()).toEqual([...tables.en.keys()].sort());
-    expect(tables.en.size).toBe(767);
+    expect(tables.en.size).toBe(768);
     expect(Object.keys(en.translation)).toHaveLength(53);
     expect(Object.keys(no.translation).sort()).toEqual(Object.keys(en.translation).sort());
   });
