@@ -11,6 +11,7 @@ import type { BoardingPassData } from '../core/api/checkinRecords';
 import { defaults } from '../core/config';
 import { userProfile } from '../sandbox/bookingReplies';
 import { memberEmail, memberPassword, withSandbox } from '../test/sandboxClient';
+import { logger } from '../core/logger';
 import { Profile } from './Profile';
 import { currentRouteName, renderAccount } from './testing/renderAccount';
 
@@ -211,6 +212,39 @@ describe('logout', () => {
     expect(app.current.boardingPass).toEqual([]);
     expect(app.current.notifications).toEqual([]);
     expect(cookies.size).toBe(0);
+  });
+
+  it.each([
+    ['a pull', false],
+    ['the hourly refresh', true],
+  ])('during %s held back by the back end leaves no profile and none of its bookings stored', async (_case, due) => {
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    backEnd.fault({ path: '/user/profile', method: 'GET', kind: 'delay', delayMs: 300 });
+    if (due) {
+      renderAccount({
+        route: 'Profile',
+        component: Profile,
+        currentUser: await memberProfile(),
+        currentUserToken: token,
+      });
+      await screen.findByText('Kari Nordmann');
+    } else {
+      await openSignedIn();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    }
+    await waitFor(() => expect(profileRequests()).toHaveLength(1), slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    act(() => press('Yes'));
+    act(() => press('Keep'));
+    // Past the held-back reply, so a write it started would have landed.
+    await settle(400);
+    expect(memory.has('profileData')).toBe(false);
+    expect(memory.has('myTrips')).toBe(false);
+    await waitFor(() =>
+      expect(info).toHaveBeenCalledWith('Dropping a reply for an ended session', { what: 'profile' }),
+    );
+    expect(await screen.findByText("Looks like you don't have a profile yet.")).toBeTruthy();
+    info.mockRestore();
   });
 
   it('drops a refresh that answers after the logout', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppContext } from '../core/appContext';
 import { Header } from '../app/headers';
@@ -41,10 +41,6 @@ export const Profile = () => {
   const [marketingOpen, setMarketingOpen] = useState(false);
   const closeLater = useCloseLater();
   const { sheets, openLogin, openRegistration } = useLoginSheets(() => navigateReplace('Home'));
-
-  // A refresh that answers after a logout or another login must not bring the old user back.
-  const tokenNow = useRef(currentUserToken);
-  tokenNow.current = currentUserToken;
 
   useEffect(() => {
     let active = true;
@@ -89,7 +85,8 @@ export const Profile = () => {
     setRefreshing(true);
     try {
       const profile = await refetchData(token);
-      if (profile && tokenNow.current === token) setCurrentUser(profile);
+      // A reply that came after a logout or another login yields nothing.
+      if (profile) setCurrentUser(profile);
     } catch (error) {
       logger.error('Unable to refetch data in Profile', error);
     } finally {

@@ -1,5 +1,6 @@
 import type { AppContextValue } from '../core/appContext';
 import { logger } from '../core/logger';
+import { setSessionToken } from '../core/session';
 import { clearWebViewCookies } from '../core/platform/cookies';
 import {
   deleteLoginCredentialsFromStorage,
@@ -24,6 +25,8 @@ const attempt = (work: Promise<unknown>, failure: string) =>
  * The back end is not told: the token is not revoked.
  */
 export const performLogoutActions = async (deleteLocalData: boolean, state: LogoutState): Promise<void> => {
+  // A new session first: replies still on their way for the old one are cancelled or dropped.
+  setSessionToken('');
   state.setCurrentUser(undefined);
   state.setCurrentUserToken('');
   const removals = [

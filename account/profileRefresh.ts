@@ -1,6 +1,7 @@
 import { getProfileInfo, type PersonalInformation, type ProfileCommunications, type UserProfile } from '../core/api';
 import { logger } from '../core/logger';
 import { saveProfileToMyTrips } from '../core/myTrips';
+import { currentSession, sessionHolds, type Session } from '../core/session';
 import { getLastRefetchTimeFromStorage, saveProfileDataToStorage, setRefetchTimeToStorage } from '../core/storage';
 
 // The profile operations the profile, settings and home screens share. They hold no state: each
@@ -21,18 +22,26 @@ const isProfile = (reply: unknown): reply is UserProfile =>
 
 /**
  * Fetches the profile again, stores it and merges its bookings into the saved trips. Yields the
- * profile, or nothing when signed out, on a failed request, a refusal or a reply that is no profile.
+ * profile, or nothing when signed out, on a failed request, a refusal, a reply that is no profile
+ * or one that came after `session` ended.
  */
-export const refetchData = async (token: string): Promise<UserProfile | undefined> => {
+export const refetchData = async (
+  token: string,
+  session: Session = currentSession(),
+): Promise<UserProfile | undefined> => {
   // Without a token the back end can only refuse; nobody's profile is asked for.
   if (!token) return undefined;
   let reply: unknown;
   try {
-    reply = await getProfileInfo(token);
+    reply = await getProfileInfo(token, session.signal);
   } catch (error) {
-    logger.warn('Unable to refetch profile', error);
+    // A logout cancels the request: nothing failed, the reply just belongs to nobody now.
+    if (session.signal.aborted) sessionHolds(session, 'profile');
+    else logger.warn('Unable to refetch profile', error);
     return undefined;
   }
+  // A reply for a login that has ended since is neither stored nor handed to the screens.
+  if (!sessionHolds(session, 'profile')) return undefined;
   if (typeof reply === 'object' && reply !== null && (reply as { error?: unknown }).error) return undefined;
   // Anything else without personal data would leave the screens a user without a name.
   if (!isProfile(reply) || !reply.personal_information) {
@@ -40,7 +49,9 @@ export const refetchData = async (token: string): Promise<UserProfile | undefine
     return undefined;
   }
   saveProfileDataToStorage(reply).catch((error: unknown) => logger.warn('Error saving profile data to storage', error));
-  saveProfileToMyTrips(reply).catch((error: unknown) => logger.warn('Error saving profile trips to my trips', error));
+  saveProfileToMyTrips(reply, session).catch((error: unknown) =>
+    logger.warn('Error saving profile trips to my trips', error),
+  );
   return reply;
 };
 

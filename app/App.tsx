@@ -11,6 +11,7 @@ import { InitializeRemoteLogger, logger } from '../core/logger';
 import { getInitialUrl, handleDeepLinking, navigationRef, onNavigationReady } from '../core/navigation';
 import { startNotificationList, type AppNotification } from '../core/notificationList';
 import { readStoredLogin, readStoredPreferredAirport } from '../core/storedStart';
+import { useSessionToken } from '../core/session';
 import { isDevelopmentHost } from '../core/platform/appHost';
 import { loadFonts } from '../core/platform/fonts';
 import { setGlobalErrorHandler } from '../core/platform/globalErrors';
@@ -94,7 +95,7 @@ export default function App() {
   const [boardingPass, setBoardingPass] = useState<BoardingPassData[]>([]);
   const [isInternetReachable, setIsInternetReachable] = useState(true);
   const [currentUser, setCurrentUser] = useState<UserProfile | undefined>(undefined);
-  const [currentUserToken, setCurrentUserToken] = useState('');
+  const [currentUserToken, setCurrentUserToken] = useSessionToken();
   const [preferences, setPreferences] = useState<Partial<Preferences>>(defaultPreferences);
   const [accessibilityPreferences, setAccessibilityPreferences] = useState<AccessibilityPreferences>({
     enableAnimations: true,
@@ -253,6 +254,7 @@ export default function App() {
       isInternetReachable,
       currentUser,
       currentUserToken,
+      setCurrentUserToken,
       preferences,
       accessibilityPreferences,
       preferredAirport,

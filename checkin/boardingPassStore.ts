@@ -3,6 +3,7 @@ import { AppContext } from '../core/appContext';
 import { getBoardingPass } from '../core/api/checkin';
 import type { ListTraveller } from '../core/api/booking';
 import { logger } from '../core/logger';
+import { currentSession, sessionHolds } from '../core/session';
 import { fetchBoardingPassesFromStorage } from '../core/myTrips';
 import { getBrightness, setBrightness } from '../core/platform/brightness';
 import {
@@ -226,15 +227,17 @@ export const useBoardingPass = () => {
 
   const findRelevantBoardingPass = useCallback(
     async (pnr: string, departure: string): Promise<void> => {
+      const session = currentSession();
       const cachedPasses = await loadCachedBoardingPasses(pnr, departure);
-      if (cachedPasses) setBoardingPass(cachedPasses);
+      if (cachedPasses && sessionHolds(session, 'boarding passes')) setBoardingPass(cachedPasses);
     },
     [setBoardingPass],
   );
 
   const updateBoardingPasses = useCallback(async (): Promise<boolean> => {
+    const session = currentSession();
     const result = await refetchBoardingPasses(boardingPass);
-    if (result.status === 'done') setBoardingPass(result.passes);
+    if (result.status === 'done' && sessionHolds(session, 'boarding passes')) setBoardingPass(result.passes);
     return result.status !== 'failed';
   }, [boardingPass, setBoardingPass]);
 

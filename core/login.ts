@@ -1,5 +1,6 @@
 import { getProfileInfo, profileLogin, savePushTokenToProfile, type LoginData, type UserProfile } from './api/profile';
 import { logger } from './logger';
+import { currentSession, sessionHolds } from './session';
 import { saveProfileToMyTrips } from './myTrips';
 import { saveLoginDataToStorage, savePushTokenToStorage, saveProfileDataToStorage } from './storage';
 
@@ -7,12 +8,18 @@ import { saveLoginDataToStorage, savePushTokenToStorage, saveProfileDataToStorag
 
 /** Registers the device's push token with the profile and remembers that the profile holds it. */
 export const savePushToken = async (userToken: string, pushToken: string): Promise<void> => {
+  // A login registers its token before its session starts, so it is not bound to the guest's session.
+  const started = currentSession();
+  const ownSession = started.token === userToken;
   try {
-    await savePushTokenToProfile(userToken, pushToken);
+    await savePushTokenToProfile(userToken, pushToken, ownSession ? started.signal : undefined);
   } catch (error) {
-    logger.warn('Unable to save push token to profile', error);
+    if (started.signal.aborted && ownSession) sessionHolds(started, 'push token');
+    else logger.warn('Unable to save push token to profile', error);
     return;
   }
+  // After a logout the stored push token is gone and stays gone.
+  if (currentSession().token !== userToken && !sessionHolds(started, 'push token')) return;
   try {
     await savePushTokenToStorage(pushToken);
   } catch (error) {

@@ -4,6 +4,7 @@ import { getMyTripData, type MyTripResponse } from './api/booking';
 import type { ProfileTrip, UserProfile } from './api/profile';
 import { convert12HourTimeToSQLTime, getDateFromServerTime } from './helpers';
 import { logger } from './logger';
+import { sessionHolds, type Session } from './session';
 import { scheduleMyTripNotifications } from './reminders';
 import {
   changingMyTripsInStorage,
@@ -209,10 +210,13 @@ export const updateStoredTrips = (change: (trips: MyTrip[]) => MyTrip[]): Promis
     return trips;
   });
 
-export const saveProfileToMyTrips = async (profile: UserProfile): Promise<MyTrip[]> => {
+/** Merges the profile's bookings into the saved trips, unless `session` ended before the write. */
+export const saveProfileToMyTrips = async (profile: UserProfile, session?: Session): Promise<MyTrip[]> => {
   if (!Array.isArray(profile?.pnr_list)) throw new Error('Profile without bookings');
   const converted = profile.pnr_list.map(convertProfilePnrToMyTrips);
-  return updateStoredTrips((trips) => converted.reduce(merge, trips));
+  return updateStoredTrips((trips) =>
+    !session || sessionHolds(session, 'trips from the profile') ? converted.reduce(merge, trips) : trips,
+  );
 };
 
 /** A reply saved without journey ids keeps the ones already stored with the trip. */

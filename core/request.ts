@@ -15,6 +15,8 @@ export type RequestDescription = {
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   headers?: Record<string, string>;
   body?: string;
+  /** Cancels the request, as a logout does for the session's requests. */
+  signal?: AbortSignal;
 };
 
 const encodeBase64 = (bytes: Uint8Array): string => {
@@ -60,22 +62,32 @@ export const fetchWithTimeout = async (
   init.headers = headers;
   const address = `${baseUrl ? baseUrl : config.apiBaseUrl}${String(path)}`;
 
-  return fetchWithin(address, { method: init.method, headers, body: init.body }, Number(config.requestTimeoutInMs));
+  return fetchWithin(
+    address,
+    { method: init.method, headers, body: init.body, signal: init.signal },
+    Number(config.requestTimeoutInMs),
+  );
 };
 
 /**
  * `fetch` held to a time-out: it fails with the error "timeout" once `timeout` ms have passed (none
- * when 0) and with "fetch error" on any other transport failure.
+ * when 0), with "cancelled" when the caller's signal aborts it and with "fetch error" on any other
+ * transport failure.
  */
 export const fetchWithin = async (address: string, init: RequestInit, timeout: number): Promise<Response> => {
-  const controller = timeout > 0 ? new AbortController() : undefined;
+  const cancel = init.signal ?? undefined;
+  if (cancel?.aborted) throw new Error('cancelled');
+  const controller = timeout > 0 || cancel ? new AbortController() : undefined;
   let timedOut = false;
-  const timer = controller
-    ? setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeout)
-    : undefined;
+  const timer =
+    controller && timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeout)
+      : undefined;
+  const onCancel = () => controller?.abort();
+  cancel?.addEventListener('abort', onCancel);
   try {
     return await fetch(address, { ...init, signal: controller?.signal });
   } catch (error) {
@@ -83,10 +95,12 @@ export const fetchWithin = async (address: string, init: RequestInit, timeout: n
       console.debug('timeout error', error);
       throw new Error('timeout');
     }
+    if (cancel?.aborted) throw new Error('cancelled');
     console.debug('fetch error', error);
     throw new Error('fetch error');
   } finally {
     if (timer) clearTimeout(timer);
+    cancel?.removeEventListener('abort', onCancel);
   }
 };
 

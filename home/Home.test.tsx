@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { performLogoutActions } from '../account/logout';
 import { profileLogin } from '../core/api';
 import type { CmsContent } from '../core/cms';
 import { translator } from '../core/i18n';
@@ -262,6 +263,31 @@ describe('pull to refresh', () => {
     expect(screen.getByRole('header', { name: /^\S.* Kari, — / })).toBeTruthy();
     // The return of KVA1B2 lies beyond the others; KVC3D4 departs in three days.
     expect(cardReferences()).toEqual(['KVA1B2', 'KVC3D4', 'KVOWN1', 'KVA1B2']);
+  });
+
+  it('stores nothing and shows no member when a logout comes while the profile is held back', async () => {
+    const token = await logIn();
+    const { app } = await showHome({ currentUserToken: token });
+    sandbox.fault({ path: '/user/profile', method: 'GET', kind: 'delay', delayMs: 300 });
+    await pull();
+    await waitFor(() => expect(sandbox.requests('/user/profile')).toHaveLength(1));
+    const ignore = () => undefined;
+    await act(() =>
+      performLogoutActions(false, {
+        setCurrentUser: () => app.setCurrentUser(undefined),
+        setCurrentUserToken: ignore,
+        setBoardingPass: ignore,
+        setNotifications: ignore,
+      }),
+    );
+    // Past the held-back reply, so a write it started would have landed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(memory.has('profileData')).toBe(false);
+    expect(memory.has('myTrips')).toBe(false);
+    expect(app.currentUser).toBeUndefined();
+    expect(cardReferences()).toEqual([]);
+    expect(logger.info).toHaveBeenCalledWith('Dropping a reply for an ended session', { what: 'profile' });
   });
 
   it('changes nothing when the profile cannot be fetched, and closes the indicator', async () => {

@@ -13,6 +13,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Each test starts signed out, as the app does.
+  (require('../core/session') as typeof import('../core/session')).setSessionToken('');
   for (const { fake } of fakeModules()) {
     const mod = jest.requireMock(fake.replace(/\.fake\.tsx?$/, '')) as { reset?: () => void };
     mod.reset?.();

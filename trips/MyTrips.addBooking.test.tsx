@@ -189,16 +189,28 @@ describe('a logged-in user', () => {
 });
 
 describe('pull to refresh', () => {
-  it('shows the loader for a guest and changes nothing', async () => {
+  // Without a login the profile could only be refused: it is not asked for at all.
+  it('shows the loader for a guest, asks for no profile and changes nothing', async () => {
     memory.set('myTrips', '[]');
     const { UNSAFE_getByType } = renderInApp({ route: 'MyTrips', component: MyTrips });
     await act(async () => undefined);
     const { FlatList } = jest.requireActual('react-native') as typeof import('react-native');
-    const before = sandbox.requests('/user/profile').length;
     act(() => UNSAFE_getByType(FlatList).props.onRefresh());
     expect(loaderShown()).toBe(true);
-    await waitFor(() => expect(sandbox.requests('/user/profile').length).toBe(before + 1), slow);
     await waitFor(() => expect(loaderShown()).toBe(false), slow);
+    expect(sandbox.requests('/user/profile')).toEqual([]);
     expect(memory.get('myTrips')).toBe('[]');
+  });
+
+  it('asks for no profile once the member has logged out', async () => {
+    const token = (await profileLogin({ user: memberEmail, password: memberPassword })).token!;
+    const { app } = renderInApp({ route: 'MyTrips', component: MyTrips, currentUserToken: token });
+    await waitFor(() => expect(sandbox.requests('/user/profile')).toHaveLength(1), slow);
+    act(() => app.setCurrentUserToken(''));
+    await act(async () => undefined);
+    const { FlatList } = jest.requireActual('react-native') as typeof import('react-native');
+    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await waitFor(() => expect(loaderShown()).toBe(false), slow);
+    expect(sandbox.requests('/user/profile')).toHaveLength(1);
   });
 });

@@ -19,6 +19,7 @@ import { addBookingToMyTrips } from './addBooking';
 import { AddPnrDrawer } from './AddPnrDrawer';
 import AddIcon from '../assets/svg/icons/add.svg';
 import AirplaneDepartingIcon from '../assets/svg/icons/airplaneDeparting.svg';
+import { currentSession, sessionHolds } from '../core/session';
 import { getSupportEmailAddress } from './supportEmail';
 import { TripCard } from './TripCard';
 import type { TripCardInformation } from './tripCardModel';
@@ -79,14 +80,21 @@ export const MyTrips = ({ route }: Props) => {
   const mergeProfile = useCallback(
     async (quiet: boolean) => {
       if (!quiet) setBusy(true);
+      const session = currentSession();
       try {
-        const profile = await getProfileInfo(currentUserToken);
+        // A guest's profile holds no bookings: asking without a login only earns a refusal.
+        const profile = currentUserToken ? await getProfileInfo(currentUserToken, session.signal) : undefined;
         const profileTrips = profile?.pnr_list;
-        if (Array.isArray(profileTrips)) {
-          showTrips(await updateStoredTrips((stored) => mergeProfileTrips(profileTrips, stored)));
+        if (Array.isArray(profileTrips) && sessionHolds(session, 'trips from the profile')) {
+          showTrips(
+            await updateStoredTrips((stored) =>
+              sessionHolds(session, 'trips from the profile') ? mergeProfileTrips(profileTrips, stored) : stored,
+            ),
+          );
         }
       } catch (error) {
-        logger.warn(describe(error));
+        if (session.signal.aborted) sessionHolds(session, 'trips from the profile');
+        else logger.warn(describe(error));
       } finally {
         closeLoader();
       }

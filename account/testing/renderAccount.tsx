@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { defaultAppContext, type AppContextValue } from '../../core/appContext';
 import type { UserProfile } from '../../core/api/profile';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
+import { setSessionToken, useSessionToken } from '../../core/session';
 import { navigationRef, type RouteName } from '../../core/navigation';
 import type { AppNotification } from '../../core/notificationList';
 import { ScreenStack, standIn } from '../../test/screenStack';
@@ -52,9 +53,11 @@ export const renderAccount = ({
   notifications = [],
 }: Options) => {
   const app: AccountApp = { current: defaultAppContext };
+  // The login stands in the session, as the root keeps it.
+  setSessionToken(currentUserToken);
   const Root = () => {
     const [user, setUser] = useState<UserProfile | undefined>(currentUser);
-    const [token, setToken] = useState(currentUserToken);
+    const [token, setToken] = useSessionToken();
     const [pushToken, setPushToken] = useState(notificationToken);
     const [airport, setAirport] = useState(preferredAirport);
     const [preferences, setPreferences] = useState(defaultAppContext.preferences);

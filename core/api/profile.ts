@@ -89,10 +89,10 @@ export type RegistrationRequest = {
 /** A reply with an envelope, as most account calls give. */
 export type AccountReply = { messages?: ResponseMessages; error?: string } & Record<string, unknown>;
 
-const send = async (path: string, method: 'GET' | 'POST', body?: unknown, token?: string) => {
+const send = async (path: string, method: 'GET' | 'POST', body?: unknown, token?: string, signal?: AbortSignal) => {
   const response = await fetchWithTimeout(
     path,
-    body === undefined ? { method } : { method, body: JSON.stringify(body) },
+    body === undefined ? { method, signal } : { method, body: JSON.stringify(body), signal },
     token || undefined,
   );
   return response.json();
@@ -108,17 +108,18 @@ export const profileLogin = async (credentials: { user: string; password: string
  * Registers the device's push token with the profile. A refused registration fails, so the caller
  * does not record the token as registered.
  */
-export const savePushTokenToProfile = async (token: string, pushToken: string): Promise<void> => {
+export const savePushTokenToProfile = async (token: string, pushToken: string, signal?: AbortSignal): Promise<void> => {
   const response = await fetchWithTimeout(
     '/user/profile/device-token',
-    { method: 'POST', body: JSON.stringify({ deviceToken: pushToken }) },
+    { method: 'POST', body: JSON.stringify({ deviceToken: pushToken }), signal },
     token || undefined,
   );
   if (!response.ok) throw rejected('Push token refused', response.status);
 };
 
-export const getProfileInfo = async (token: string): Promise<UserProfile> =>
-  send('/user/profile', 'GET', undefined, token);
+/** `signal` cancels the request, as the end of the session that asked does. */
+export const getProfileInfo = async (token: string, signal?: AbortSignal): Promise<UserProfile> =>
+  send('/user/profile', 'GET', undefined, token, signal);
 
 export const updateProfileInfo = async (
   token: string,

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { defaultAppContext, type AppContextValue } from '../../core/appContext';
 import type { UserProfile } from '../../core/api/profile';
+import { setSessionToken, useSessionToken } from '../../core/session';
 import { navigationRef, type RouteName } from '../../core/navigation';
 import type { AppNotification } from '../../core/notificationList';
 import { ScreenStack, standIn } from '../../test/screenStack';
@@ -41,14 +42,18 @@ export const renderHome = ({
   enableAnimations = false,
 }: Options = {}) => {
   const app: HomeHandle = { setCurrentUser: () => undefined };
+  // The login stands in the session, as the root keeps it.
+  setSessionToken(currentUserToken);
   const Root = () => {
     const [user, setUser] = useState<UserProfile | undefined>(currentUser);
     const [list, setList] = useState<AppNotification[]>(notifications);
+    const [token, setToken] = useSessionToken();
     app.setCurrentUser = setUser;
     app.currentUser = user;
     const value: AppContextValue = {
       ...defaultAppContext,
-      currentUserToken,
+      currentUserToken: token,
+      setCurrentUserToken: setToken,
       currentUser: user,
       setCurrentUser: setUser,
       notifications: list,

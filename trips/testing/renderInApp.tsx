@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { defaultAppContext, type AppContextValue } from '../../core/appContext';
 import type { UserProfile } from '../../core/api/profile';
+import { setSessionToken, useSessionToken } from '../../core/session';
 import { navigationRef, type RouteName } from '../../core/navigation';
 import { ScreenStack, standIn } from '../../test/screenStack';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
@@ -49,9 +50,11 @@ export const appElement = ({
 }: Options) => {
   const app: AppHandle = { boardingPass, setBoardingPass: () => undefined, setCurrentUserToken: () => undefined };
 
+  // The login stands in the session, as the root keeps it.
+  setSessionToken(currentUserToken);
   const Root = () => {
     const [passes, setPasses] = useState<BoardingPassData[]>(boardingPass);
-    const [token, setToken] = useState(currentUserToken);
+    const [token, setToken] = useSessionToken();
     const [user, setUser] = useState<UserProfile | undefined>(currentUser);
     app.boardingPass = passes;
     app.setBoardingPass = setPasses;
