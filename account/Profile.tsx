@@ -17,6 +17,7 @@ import { addBackButtonListener } from '../core/platform/backButton';
 import { showAlert } from '../core/platform/alert';
 import { mapAirportsToPickerOptions, type PickerOption } from '../core/pickers';
 import { savePreferredAirportToStorage } from '../core/storage';
+import { useStoredThenFresh } from '../core/useStoredThenFresh';
 import { initials } from '../core/validation';
 import { color, KVText, layout, size, typography } from '../theme';
 import { KVButton, KVList, KVPicker } from '../ui';
@@ -35,7 +36,6 @@ export const Profile = () => {
   const { t } = useTranslation();
   const app = useContext(AppContext);
   const { currentUser, setCurrentUser, currentUserToken, preferredAirport, setPreferredAirport } = app;
-  const [airportOptions, setAirportOptions] = useState<PickerOption[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [savedPassengers, setSavedPassengers] = useState(false);
   const [marketingOpen, setMarketingOpen] = useState(false);
@@ -52,27 +52,24 @@ export const Profile = () => {
     };
   }, [currentUser]);
 
-  useEffect(() => {
-    let active = true;
-    getAirports()
-      .then((reply) => {
-        const own = (reply?.airports ?? []).filter(
-          (airport) => Array.isArray(airport.airlines) && airport.airlines.includes(OWN_AIRLINE),
-        );
-        if (active) {
-          setAirportOptions([
-            { Display: t('profileScreen.noDefaultAirport'), Value: '' },
-            ...mapAirportsToPickerOptions(own),
-          ]);
+  // The list is fetched once per visit of the tab.
+  const { value: airportOptions = [] } = useStoredThenFresh<PickerOption[]>(
+    {
+      fetch: async () => {
+        try {
+          const reply = await getAirports();
+          const own = (reply?.airports ?? []).filter(
+            (airport) => Array.isArray(airport.airlines) && airport.airlines.includes(OWN_AIRLINE),
+          );
+          return [{ Display: t('profileScreen.noDefaultAirport'), Value: '' }, ...mapAirportsToPickerOptions(own)];
+        } catch (error) {
+          logger.error('Error fetching airports in Profile', error);
+          return undefined;
         }
-      })
-      .catch((error: unknown) => logger.error('Error fetching airports in Profile', error));
-    return () => {
-      active = false;
-    };
-    // The list is fetched once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+    },
+    { name: 'airports', key: [] },
+  );
 
   // A profile (a new or refreshed one) fills an empty choice; the user's own choice of none stays.
   useEffect(() => {

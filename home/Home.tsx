@@ -13,6 +13,7 @@ import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
 import type { MyTrip } from '../core/myTrips';
 import { navigate } from '../core/navigation';
+import { useStoredThenFresh } from '../core/useStoredThenFresh';
 import { getMyTripsFromStorage, saveCmsContentToStorage } from '../core/storage';
 import { color, size } from '../theme';
 import { AddPnrDrawer } from '../trips/AddPnrDrawer';
@@ -41,8 +42,6 @@ export const lookupErrorText = (reply: unknown): string =>
 export const Home = () => {
   useTranslation();
   const { currentUserToken, setCurrentUser } = useContext(AppContext);
-  const [upcomingTrips, setUpcomingTrips] = useState<TripCardInformation[]>([]);
-  const [cmsContent, setCmsContent] = useState<CmsContent>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerError, setDrawerError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -55,35 +54,51 @@ export const Home = () => {
     [],
   );
 
-  const loadMyTrips = useCallback(async () => {
-    let cards: TripCardInformation[] = [];
-    try {
-      cards = upcomingTripCards(await getMyTripsFromStorage<MyTrip>());
-    } catch (error) {
-      logger.warn('Unable to read the saved trips for the home screen', error);
-    }
-    if (mounted.current) setUpcomingTrips(cards);
-  }, []);
+  const tripsLoad = useStoredThenFresh<TripCardInformation[]>(
+    {
+      read: async () => {
+        try {
+          return upcomingTripCards(await getMyTripsFromStorage<MyTrip>());
+        } catch (error) {
+          logger.warn('Unable to read the saved trips for the home screen', error);
+          return [];
+        }
+      },
+    },
+    { name: 'home trips' },
+  );
+  const upcomingTrips = tripsLoad.value ?? [];
 
-  const loadCmsContent = useCallback(async () => {
-    const cached = await readCachedCmsContent();
-    if (cached && mounted.current) setCmsContent(cached);
-    try {
-      const fetched = await getContentFromCms(translator.language);
-      // An error page must not replace a good document, on screen or in the cache.
-      if (!isCmsContent(fetched)) throw new Error('Cant fetch cms data: not a home document');
-      if (mounted.current) setCmsContent(fetched);
-      await saveCmsContentToStorage(fetched);
-    } catch (error) {
-      logger.info('Unable to get content from CMS', error);
-    }
-  }, []);
+  // An error page must not replace a good document, on screen or in the cache.
+  const cmsLoad = useStoredThenFresh<CmsContent>(
+    {
+      read: readCachedCmsContent,
+      fetch: async () => {
+        try {
+          const fetched = await getContentFromCms(translator.language);
+          if (isCmsContent(fetched)) return fetched;
+          throw new Error('Cant fetch cms data: not a home document');
+        } catch (error) {
+          logger.info('Unable to get content from CMS', error);
+          return undefined;
+        }
+      },
+      save: (fetched) =>
+        saveCmsContentToStorage(fetched).catch((error: unknown) =>
+          logger.info('Unable to get content from CMS', error),
+        ),
+    },
+    { name: 'home content' },
+  );
+  const cmsContent = cmsLoad.value;
 
+  const { reload: reloadTrips, show: showTrips } = tripsLoad;
+  const { reload: reloadContent } = cmsLoad;
   useFocusEffect(
     useCallback(() => {
-      void loadMyTrips();
-      void loadCmsContent();
-    }, [loadMyTrips, loadCmsContent]),
+      void reloadTrips();
+      void reloadContent();
+    }, [reloadTrips, reloadContent]),
   );
 
   const handleCheckIn = async (pnr: string, lastName: string) => {
@@ -115,8 +130,7 @@ export const Home = () => {
       const profile = await refetchData(currentUserToken);
       if (profile) {
         setCurrentUser(profile);
-        const cards = upcomingTripCards(tripsWithProfile(profile, await getMyTripsFromStorage<MyTrip>()));
-        if (mounted.current) setUpcomingTrips(cards);
+        showTrips(upcomingTripCards(tripsWithProfile(profile, await getMyTripsFromStorage<MyTrip>())));
       }
     } catch (error) {
       logger.error('Unable to refetch data in Home', error);

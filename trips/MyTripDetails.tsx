@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DateTime } from 'luxon';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import QrCodeIcon from '../assets/svg/icons/qrCode.svg';
 import { AppContext } from '../core/appContext';
@@ -18,6 +18,7 @@ import { logger } from '../core/logger';
 import { deleteTripFromStorage, getTripFromStorage, saveTripToStorage } from '../core/myTrips';
 import { navigate, navigateReplace, type RootStackParamList } from '../core/navigation';
 import { showAlert } from '../core/platform/alert';
+import { useStoredThenFresh } from '../core/useStoredThenFresh';
 import { getLumoResponseFromStorage, saveLumoResponseToStorage } from '../core/storage';
 import { borderRadius, color, KVText, layout, size, typography } from '../theme';
 import { KVButton, KVLoader } from '../ui';
@@ -91,57 +92,47 @@ export const MyTripDetails = ({ route }: Props) => {
   const { currentUserToken } = useContext(AppContext);
   const { boardingPass, setBoardingPass, findRelevantBoardingPass } = useBoardingPass();
   const [outbound, setOutbound] = useState(routeOutbound);
-  const [refreshing, setRefreshing] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [passFetches, setPassFetches] = useState(0);
-  const [trip, setTrip] = useState<MyTripResponse | undefined>();
   const [boundElement, setBoundElement] = useState<Itinerary | undefined>();
-  const [lumo, setLumo] = useState<LumoResponse | undefined>();
-  const [boardingDetails, setBoardingDetails] = useState<BoardingDetailsResponse | undefined>();
   const [seatSelectVisible, setSeatSelectVisible] = useState(false);
 
-  const loadTrip = useCallback(async () => {
-    setRefreshing(true);
-    setBusy(true);
-    try {
-      let stored: MyTripResponse | undefined;
-      try {
-        stored = (await getTripFromStorage(pnr, lastName))?.myTrip;
-      } catch (error) {
-        logger.warn('unable to read my trip from storage', describe(error));
-      }
-      if (stored) {
-        setTrip(stored);
-        setRefreshing(false);
-        if (!active) return;
-      }
-      let reply: MyTripResponse;
-      try {
-        reply = await fetchMyTripData(pnr, lastName);
-        if (!reply?.messages) throw new Error('Booking reply without messages');
-      } catch (error) {
-        logger.warn('unable to fetch my trip data', describe(error));
-        return;
-      }
-      if (reply.messages.code !== 0) {
-        logger.info('Booking not found for trip details', reply.messages);
-        return;
-      }
-      setTrip(reply);
-      try {
-        await saveTripToStorage(reply);
-      } catch (error) {
-        logger.warn('unable to update my trip', describe(error));
-      }
-    } finally {
-      setRefreshing(false);
-      setBusy(false);
-    }
-  }, [pnr, lastName, active]);
-
-  useEffect(() => {
-    void loadTrip();
-  }, [loadTrip]);
+  // A trip that is over shows its stored copy without asking again.
+  const tripLoad = useStoredThenFresh<MyTripResponse>(
+    {
+      read: async () => {
+        try {
+          return (await getTripFromStorage(pnr, lastName))?.myTrip ?? undefined;
+        } catch (error) {
+          logger.warn('unable to read my trip from storage', describe(error));
+          return undefined;
+        }
+      },
+      fetch: async (stored) => {
+        if (stored && !active) return undefined;
+        let reply: MyTripResponse;
+        try {
+          reply = await fetchMyTripData(pnr, lastName);
+          if (!reply?.messages) throw new Error('Booking reply without messages');
+        } catch (error) {
+          logger.warn('unable to fetch my trip data', describe(error));
+          return undefined;
+        }
+        if (reply.messages.code !== 0) {
+          logger.info('Booking not found for trip details', reply.messages);
+          return undefined;
+        }
+        return reply;
+      },
+      save: (reply) =>
+        saveTripToStorage(reply).catch((error: unknown) => logger.warn('unable to update my trip', describe(error))),
+    },
+    { name: 'trip', key: [pnr, lastName, active] },
+  );
+  const trip = tripLoad.value;
+  const loadTrip = tripLoad.reload;
+  // The loader covers the screen until a stored copy or the reply is there; the buttons wait for the reply.
+  const refreshing = tripLoad.phase !== 'done' && !tripLoad.fromStore;
+  const busy = tripLoad.phase !== 'done';
 
   const boundIndex = shownBoundIndex(trip, outbound ? 0 : 1);
   const itineraries = trip?.retrievePnrResponse?.itineraries;
@@ -164,47 +155,52 @@ export const MyTripDetails = ({ route }: Props) => {
   }, [itinerary, pnr, findRelevantBoardingPass]);
 
   const bookingDate = bookingDateOf(trip);
-  useEffect(() => {
-    let current = true;
-    const load = async () => {
-      try {
-        const stored = (await getLumoResponseFromStorage(pnr, bookingDate)) as LumoResponse | undefined;
-        if (current && stored && typeof stored === 'object') setLumo(stored);
-      } catch (error) {
-        logger.warn('unable to read stored lumo data', describe(error));
-      }
-      if (!bookingDate) return;
-      try {
-        const reply = await getLumoData({ pnr, lastName, action: 'all', language: 'en', booking_dt: bookingDate });
-        if (!reply || typeof reply !== 'object') throw new Error('Trip information reply is not a record');
-        if (reply.messages) {
-          logger.info('Trip information refused', reply.messages);
-          return;
+  // A new copy of the booking asks again, as each load brings the stored copy and then a fresh one.
+  const { value: lumo } = useStoredThenFresh<LumoResponse>(
+    {
+      read: async () => {
+        try {
+          const stored = (await getLumoResponseFromStorage(pnr, bookingDate)) as LumoResponse | undefined;
+          return stored && typeof stored === 'object' ? stored : undefined;
+        } catch (error) {
+          logger.warn('unable to read stored lumo data', describe(error));
+          return undefined;
         }
-        if (current) setLumo(reply);
-        await saveLumoResponseToStorage(pnr, bookingDate, reply);
-      } catch (error) {
-        logger.warn('unable to fetch lumo data', describe(error));
-      }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-    // A new copy of the booking asks again, as each load brings the stored copy and then a fresh one.
-  }, [pnr, lastName, bookingDate, trip]);
+      },
+      fetch: async () => {
+        if (!bookingDate) return undefined;
+        try {
+          const reply = await getLumoData({ pnr, lastName, action: 'all', language: 'en', booking_dt: bookingDate });
+          if (!reply || typeof reply !== 'object') throw new Error('Trip information reply is not a record');
+          if (!reply.messages) return reply;
+          logger.info('Trip information refused', reply.messages);
+        } catch (error) {
+          logger.warn('unable to fetch lumo data', describe(error));
+        }
+        return undefined;
+      },
+      save: (reply) =>
+        saveLumoResponseToStorage(pnr, bookingDate, reply).catch((error: unknown) =>
+          logger.warn('unable to fetch lumo data', describe(error)),
+        ),
+    },
+    { name: 'trip information', key: [pnr, lastName, bookingDate, trip] },
+  );
 
-  useEffect(() => {
-    let current = true;
-    getBoardingDetails(pnr, lastName)
-      .then((reply) => {
-        if (current && reply?.Content) setBoardingDetails(reply);
-      })
-      .catch((error) => logger.error('Failed to get boarding details in MyTripDetails', describe(error)));
-    return () => {
-      current = false;
-    };
-  }, [pnr, lastName]);
+  const { value: boardingDetails } = useStoredThenFresh<BoardingDetailsResponse>(
+    {
+      fetch: async () => {
+        try {
+          const reply = await getBoardingDetails(pnr, lastName);
+          return reply?.Content ? reply : undefined;
+        } catch (error) {
+          logger.error('Failed to get boarding details in MyTripDetails', describe(error));
+          return undefined;
+        }
+      },
+    },
+    { name: 'boarding details', key: [pnr, lastName] },
+  );
 
   // Passes are fetched when a load starts and when it ends, not when the tab changes.
   const latest = useRef({ pnr, lastName, active, outbound });

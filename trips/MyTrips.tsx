@@ -20,6 +20,7 @@ import { AddPnrDrawer } from './AddPnrDrawer';
 import AddIcon from '../assets/svg/icons/add.svg';
 import AirplaneDepartingIcon from '../assets/svg/icons/airplaneDeparting.svg';
 import { currentSession, sessionHolds } from '../core/session';
+import { useStoredThenFresh } from '../core/useStoredThenFresh';
 import { getSupportEmailAddress } from './supportEmail';
 import { TripCard } from './TripCard';
 import type { TripCardInformation } from './tripCardModel';
@@ -69,37 +70,60 @@ export const MyTrips = ({ route }: Props) => {
 
   const showTrips = useCallback((trips: MyTrip[]) => setLists(splitTrips(trips)), []);
 
-  const readStoredTrips = useCallback(async () => {
-    try {
-      showTrips(await getMyTripsFromStorage<MyTrip>());
-    } catch (error) {
-      logger.warn('unable to get my trips from storage', error);
-    }
-  }, [showTrips]);
+  const storedLoad = useStoredThenFresh<MyTrip[]>(
+    {
+      read: async () => {
+        try {
+          return await getMyTripsFromStorage<MyTrip>();
+        } catch (error) {
+          logger.warn('unable to get my trips from storage', error);
+          return undefined;
+        }
+      },
+    },
+    { name: 'saved trips' },
+  );
 
+  // The merge writes the saved trips itself, inside one read-change-write cycle.
+  const mergeLoad = useStoredThenFresh<MyTrip[]>(
+    {
+      fetch: async () => {
+        const session = currentSession();
+        try {
+          // A guest's profile holds no bookings: asking without a login only earns a refusal.
+          const profile = currentUserToken ? await getProfileInfo(currentUserToken, session.signal) : undefined;
+          const profileTrips = profile?.pnr_list;
+          if (!Array.isArray(profileTrips) || !sessionHolds(session, 'trips from the profile')) return undefined;
+          return await updateStoredTrips((stored) =>
+            sessionHolds(session, 'trips from the profile') ? mergeProfileTrips(profileTrips, stored) : stored,
+          );
+        } catch (error) {
+          if (session.signal.aborted) sessionHolds(session, 'trips from the profile');
+          else logger.warn(describe(error));
+          return undefined;
+        }
+      },
+    },
+    { name: 'trips from the profile' },
+  );
+
+  // The lists show whichever of the read and the merge finished last.
+  useEffect(() => {
+    if (storedLoad.value) showTrips(storedLoad.value);
+  }, [storedLoad.value, showTrips]);
+  useEffect(() => {
+    if (mergeLoad.value) showTrips(mergeLoad.value);
+  }, [mergeLoad.value, showTrips]);
+
+  const { reload: readStoredTrips } = storedLoad;
+  const { reload: runMerge } = mergeLoad;
   const mergeProfile = useCallback(
     async (quiet: boolean) => {
       if (!quiet) setBusy(true);
-      const session = currentSession();
-      try {
-        // A guest's profile holds no bookings: asking without a login only earns a refusal.
-        const profile = currentUserToken ? await getProfileInfo(currentUserToken, session.signal) : undefined;
-        const profileTrips = profile?.pnr_list;
-        if (Array.isArray(profileTrips) && sessionHolds(session, 'trips from the profile')) {
-          showTrips(
-            await updateStoredTrips((stored) =>
-              sessionHolds(session, 'trips from the profile') ? mergeProfileTrips(profileTrips, stored) : stored,
-            ),
-          );
-        }
-      } catch (error) {
-        if (session.signal.aborted) sessionHolds(session, 'trips from the profile');
-        else logger.warn(describe(error));
-      } finally {
-        closeLoader();
-      }
+      await runMerge();
+      closeLoader();
     },
-    [currentUserToken, showTrips, closeLoader],
+    [runMerge, closeLoader],
   );
 
   useFocusEffect(
@@ -110,7 +134,7 @@ export const MyTrips = ({ route }: Props) => {
 
   useEffect(() => {
     void mergeProfile(true);
-  }, [mergeProfile]);
+  }, [mergeProfile, currentUserToken]);
 
   // The drawer opens on a fresh form: what went wrong in an earlier attempt is not shown again.
   const openDrawer = useCallback(() => {
