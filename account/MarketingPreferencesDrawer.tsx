@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import ExclamationCircleIcon from '../assets/svg/icons/exclamationCircle.svg';
 import { updateSubscriptions, type ProfileCommunications, type UserProfile } from '../core/api';
 import { announceForAccessibility } from '../core/helpers';
@@ -46,7 +46,7 @@ type Props = {
 /** The newsletter switch of the signed-in profile. */
 export const MarketingPreferencesDrawer = ({ profile, visible, requestClose, requestCloseAndRefresh }: Props) => {
   const { t } = useTranslation();
-  const { currentUserToken } = useContext(AppContext);
+  const { currentUserToken } = useSessionState();
   const [switchOn, setSwitchOn] = useState(false);
   const [subscribedEmail, setSubscribedEmail] = useState(false);
   const [loading, setLoading] = useState(false);

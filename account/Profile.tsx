@@ -1,6 +1,6 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { useNotificationsState, usePassesState, usePreferencesState, useSessionState } from '../core/appContext';
 import { Header } from '../app/headers';
 import DoorIcon from '../assets/svg/icons/door.svg';
 import HalfMoonsIcon from '../assets/svg/icons/halfMoons.svg';
@@ -34,8 +34,12 @@ const OWN_AIRLINE = 'KV';
 /** The profile tab: the member's card, preferred airport, settings and logout; signed out, the way in. */
 export const Profile = () => {
   const { t } = useTranslation();
-  const app = useContext(AppContext);
-  const { currentUser, setCurrentUser, currentUserToken, preferredAirport, setPreferredAirport } = app;
+  const session = useSessionState();
+  const { currentUser, setCurrentUser, currentUserToken } = session;
+  const { preferredAirport, setPreferredAirport } = usePreferencesState();
+  const { setBoardingPass } = usePassesState();
+  const { setNotifications } = useNotificationsState();
+  const logoutState = { ...session, setBoardingPass, setNotifications };
   const [refreshing, setRefreshing] = useState(false);
   const [savedPassengers, setSavedPassengers] = useState(false);
   const [marketingOpen, setMarketingOpen] = useState(false);
@@ -146,8 +150,12 @@ export const Profile = () => {
         text: t('common.yes'),
         onPress: () =>
           showAlert(t('profileScreen.deleteLocalDataTitle'), t('profileScreen.deleteLocalDataMessage'), [
-            { text: t('common.keep'), onPress: () => void performLogoutActions(false, app) },
-            { text: t('common.delete'), style: 'destructive', onPress: () => void performLogoutActions(true, app) },
+            { text: t('common.keep'), onPress: () => void performLogoutActions(false, logoutState) },
+            {
+              text: t('common.delete'),
+              style: 'destructive',
+              onPress: () => void performLogoutActions(true, logoutState),
+            },
           ]),
       },
     ]);

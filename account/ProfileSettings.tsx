@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import MapIcon from '../assets/svg/icons/map.svg';
 import PlaneIcon from '../assets/svg/icons/plane.svg';
 import type { AccountReply, UserProfile } from '../core/api';
@@ -16,7 +16,7 @@ const isProfile = (reply: AccountReply): reply is AccountReply & UserProfile =>
 
 /** Entries to the profile edit and the password change of the signed-in member. */
 export const ProfileSettings = () => {
-  const { currentUser } = useContext(AppContext);
+  const { currentUser } = useSessionState();
   // Signed out there is nothing to set: the screen stays empty under its title bar.
   if (!currentUser) return <View style={styles.screen} />;
   return <SignedInSettings profile={currentUser} />;
@@ -24,7 +24,7 @@ export const ProfileSettings = () => {
 
 const SignedInSettings = ({ profile }: { profile: UserProfile }) => {
   const { t } = useTranslation();
-  const { setCurrentUser, currentUserToken } = useContext(AppContext);
+  const { setCurrentUser, currentUserToken } = useSessionState();
   const [editOpen, setEditOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
 

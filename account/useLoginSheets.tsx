@@ -1,5 +1,5 @@
-import React, { useContext, useRef, useState } from 'react';
-import { AppContext } from '../core/appContext';
+import React, { useRef, useState } from 'react';
+import { usePushTokenState, useSessionState } from '../core/appContext';
 import { useTranslation } from '../core/i18n';
 import { login } from '../core/login';
 import { KVLoader } from '../ui';
@@ -17,7 +17,8 @@ type Sheet = 'login' | 'registration' | 'forgotPassword' | 'unlock';
  */
 export const useLoginSheets = (onLoggedIn: () => void) => {
   const { t } = useTranslation();
-  const { notificationToken, setCurrentUser, setCurrentUserToken } = useContext(AppContext);
+  const { notificationToken } = usePushTokenState();
+  const { setCurrentUser, setCurrentUserToken } = useSessionState();
   const [open, setOpen] = useState<Record<Sheet, boolean>>({
     login: false,
     registration: false,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable, Text } from 'react-native';
 import { useNotifications } from '../core/notificationList';
@@ -26,13 +26,13 @@ import { state as viewTracking } from '../core/platform/viewTracking.fake';
 import { DeviceEventEmitter } from 'react-native';
 import { en } from '../core/i18n';
 import { no } from '../core/i18n/no';
-import { AppContext } from '../core/appContext';
+import { useDeviceState, useNotificationsState, usePreferencesState, useSessionState } from '../core/appContext';
 import App from './App';
 import { routeTable } from './routes';
 
 // Every screen is a probe that shows the app-wide state it was given.
 const Probe = () => {
-  const value = useContext(AppContext);
+  const value = { ...useSessionState(), ...usePreferencesState(), ...useDeviceState(), ...useNotificationsState() };
   const { deleteAll, readAll } = useNotifications();
   return (
     <>

@@ -32,10 +32,10 @@ import {
 } from '../core/storage';
 import { AlertHost } from '../core/platform/alert';
 import {
-  AppContext,
   defaultPreferences,
   type AccessibilityPreferences,
   type AppContextValue,
+  AppStateProvider,
 } from '../core/appContext';
 import { customFonts } from './customFonts';
 import { Footer, isTabRoute, type TabRoute } from './Footer';
@@ -268,7 +268,7 @@ export default function App() {
   return (
     <View style={styles.navigationView} onLayout={hideSplashScreen}>
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportFocusedRoute}>
-        <AppContext.Provider value={value}>
+        <AppStateProvider value={value}>
           <StatusBarHeader />
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <RootErrorBoundary>
@@ -279,7 +279,7 @@ export default function App() {
             </RootErrorBoundary>
           </SafeAreaProvider>
           <InAppToastHost />
-        </AppContext.Provider>
+        </AppStateProvider>
       </NavigationContainer>
       <AlertHost />
     </View>

@@ -1,11 +1,11 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import WifiIcon from '../assets/svg/icons/wifi.svg';
 import { getAccessibilityLanguage } from '../core/helpers/accessibility';
 import { translator } from '../core/i18n';
 import { navigateReplace, type RouteName } from '../core/navigation';
 import { borderRadius, color, KVText, layout, shadow, size, typography } from '../theme';
-import { AppContext } from '../core/appContext';
+import { useDeviceState } from '../core/appContext';
 import { navigationLandmark, tabListRole, tabRole } from '../ui/a11yRoles';
 import { nativeDriver } from '../ui/animations';
 import { BookingSVG, HomeSvg, MoreSVG, MyTripSvg, ProfileSVG, type FooterIconProps } from './footerIcons';
@@ -28,7 +28,7 @@ const FADE_MS = 300;
 const BANNER_TRAVEL = 120;
 
 const OfflineBanner = ({ shown, onPress }: { shown: boolean; onPress: () => void }) => {
-  const { enableAnimations } = useContext(AppContext).accessibilityPreferences;
+  const { enableAnimations } = useDeviceState().accessibilityPreferences;
   const [drawn, setDrawn] = useState(shown);
   const slide = useRef(new Animated.Value(shown && enableAnimations ? BANNER_TRAVEL : 0)).current;
   const fade = useRef(new Animated.Value(1)).current;
@@ -70,7 +70,7 @@ const OfflineBanner = ({ shown, onPress }: { shown: boolean; onPress: () => void
 
 /** The five-tab bar under the stack, with the offline banner above it. */
 export const Footer = ({ route }: { route: TabRoute }) => {
-  const { isInternetReachable } = useContext(AppContext);
+  const { isInternetReachable } = useDeviceState();
   const { keyboardStatus } = useKeyboard();
   const [selected, setSelected] = useState<TabRoute>('Home');
   const [bannerShown, setBannerShown] = useState(false);

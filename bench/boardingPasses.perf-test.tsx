@@ -1,7 +1,7 @@
 import './setup';
 import React from 'react';
 import { measureRenders } from 'reassure';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { BoardingPasses } from '../checkin/boardingPass/BoardingPasses';
 import { boardingPassFixture } from '../checkin/boardingPass/testPasses';
 
@@ -16,8 +16,8 @@ const noop = () => undefined;
 
 it.each([1, 3, 9])('boarding passes of %i passengers', async (passengers) => {
   await measureRenders(
-    <AppContext.Provider value={{ ...defaultAppContext, boardingPass: passes(passengers), setBoardingPass: noop }}>
+    <AppStateProvider value={{ ...defaultAppContext, boardingPass: passes(passengers), setBoardingPass: noop }}>
       <BoardingPasses route={{ params: { passengerIdentifier: 'PASSENGER 2 HANSEN' } }} />
-    </AppContext.Provider>,
+    </AppStateProvider>,
   );
 });

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { usePreferencesState } from '../core/appContext';
 import CheckMarkCleanIcon from '../assets/svg/icons/checkMarkCleanBorder.svg';
 import CheckMarkJaggedIcon from '../assets/svg/icons/checkMarkJaggedBorder.svg';
 import { getAirports, getPsoRoutes, type Airport, type LoginData, type PsoRoute } from '../core/api';
@@ -92,7 +92,7 @@ export type BookingWidgetProps = { openAirportSelectOnLoad?: boolean; destinatio
 
 /** The flight-search form; the search itself runs in the web booking. */
 export const BookingWidget = ({ openAirportSelectOnLoad, destinationAirport }: BookingWidgetProps) => {
-  const { preferences } = useContext(AppContext);
+  const { preferences } = usePreferencesState();
   const [airports, setAirports] = useState<Airport[]>([]);
   const [psoRoutes, setPsoRoutes] = useState<PsoRoute[]>([]);
   const [fromAirport, setFromAirport] = useState<Airport | undefined>();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { logger } from '../core/logger';
 import { emitActive } from '../core/platform/appState.fake';
 import { memory } from '../core/platform/keyValue.fake';
@@ -16,9 +16,9 @@ const sandbox = withSandbox();
 
 const renderSearch = () =>
   render(
-    <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
+    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
       <AirportSearch airports={[]} setSelectedAirport={() => undefined} />
-    </AppContext.Provider>,
+    </AppStateProvider>,
   );
 
 const rows = () =>

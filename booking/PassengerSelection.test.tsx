@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import type { Airport, PsoRoute } from '../core/api';
 import { translator } from '../core/i18n';
 import { announcements } from '../core/platform/accessibility.fake';
@@ -25,7 +25,7 @@ const renderField = (from = 'OSL', to = 'BGO') => {
     const [paxCount, setPaxCount] = useState(initialPaxCount);
     counts.current = paxCount;
     return (
-      <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
+      <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
         <PassengerSelection
           fromAirport={airport(from)}
           toAirport={airport(to)}
@@ -33,7 +33,7 @@ const renderField = (from = 'OSL', to = 'BGO') => {
           paxCount={paxCount}
           setPaxCount={setPaxCount}
         />
-      </AppContext.Provider>
+      </AppStateProvider>
     );
   };
   render(<Host />);

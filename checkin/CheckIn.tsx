@@ -1,8 +1,8 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import { checkInJourney, checkInPassengers, getBoardingDetails } from '../core/api';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
@@ -53,7 +53,7 @@ const initialStepOf = (params: Props['route']['params']): CheckinStep =>
 export const CheckIn = ({ route }: Props) => {
   const params = route.params;
   const fromScreen = params?.fromScreen ?? 'Home';
-  const { currentUser } = useContext(AppContext);
+  const { currentUser } = useSessionState();
   const { setBoardingPass } = useBoardingPass();
 
   const initialStep = useRef(initialStepOf(params)).current;

@@ -1,5 +1,5 @@
-import { useCallback, useContext } from 'react';
-import { AppContext } from '../core/appContext';
+import { useCallback } from 'react';
+import { usePassesState } from '../core/appContext';
 import { getBoardingPass } from '../core/api/checkin';
 import type { ListTraveller } from '../core/api/booking';
 import { logger } from '../core/logger';
@@ -223,7 +223,7 @@ export const removeBoardingPassFromCache = async (
  * screen (the cache keeps them too) and resolves to false, so the screen can say so.
  */
 export const useBoardingPass = () => {
-  const { boardingPass, setBoardingPass } = useContext(AppContext);
+  const { boardingPass, setBoardingPass } = usePassesState();
 
   const findRelevantBoardingPass = useCallback(
     async (pnr: string, departure: string): Promise<void> => {

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { withSandbox } from '../test/sandboxClient';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { getBoardingPass } from '../core/api/checkin';
 import { memory } from '../core/platform/keyValue.fake';
 import type { BoardingPassData } from '../core/api/checkinRecords';
@@ -17,9 +17,7 @@ const withPasses = (initial: BoardingPassData[]) => {
   const Provider = ({ children }: { children: ReactNode }) => {
     const [boardingPass, setBoardingPass] = useState(initial);
     return (
-      <AppContext.Provider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>
-        {children}
-      </AppContext.Provider>
+      <AppStateProvider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>{children}</AppStateProvider>
     );
   };
   return renderHook(() => useBoardingPass(), { wrapper: Provider });

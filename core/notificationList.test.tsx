@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React, { useState } from 'react';
-import { AppContext, defaultAppContext } from './appContext';
+import { AppStateProvider, defaultAppContext } from './appContext';
 import { logger } from './logger';
 import { failures as kvFailures, memory as kv } from './platform/keyValue.fake';
 import { emitReceived } from './platform/notifications.fake';
@@ -92,9 +92,9 @@ describe('useNotifications', () => {
     const Wrapper = ({ children }: { children: React.ReactNode }) => {
       const [notifications, setNotifications] = useState(initial);
       return (
-        <AppContext.Provider value={{ ...defaultAppContext, notifications, setNotifications }}>
+        <AppStateProvider value={{ ...defaultAppContext, notifications, setNotifications }}>
           {children}
-        </AppContext.Provider>
+        </AppStateProvider>
       );
     };
     return renderHook(() => useNotifications(), { wrapper: Wrapper });

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { AppContext } from './appContext';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useNotificationsState } from './appContext';
 import { isoMillis, localIsoTimestamp } from './isoTime';
 import { logger } from './logger';
 import { navigate, runWhenNavigationReady, type RouteName } from './navigation';
@@ -144,7 +144,7 @@ export type NotificationsHook = {
 
 /** The in-app notification list, newest first, with its unread count. */
 export const useNotifications = (): NotificationsHook => {
-  const { notifications, setNotifications } = useContext(AppContext);
+  const { notifications, setNotifications } = useNotificationsState();
   const [unreadNotifications, setUnreadNotifications] = useState(-1);
 
   useEffect(() => {

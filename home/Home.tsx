@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { refetchData } from '../account/profileRefresh';
 import EmailIcon from '../assets/svg/icons/email.svg';
 import PlaneIcon from '../assets/svg/icons/plane.svg';
 import TicketIcon from '../assets/svg/icons/ticket.svg';
 import { getBoardingDetails, getContentFromCms } from '../core/api';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import type { CmsContent } from '../core/cms';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
@@ -41,7 +41,7 @@ export const lookupErrorText = (reply: unknown): string =>
 
 export const Home = () => {
   useTranslation();
-  const { currentUserToken, setCurrentUser } = useContext(AppContext);
+  const { currentUserToken, setCurrentUser } = useSessionState();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerError, setDrawerError] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import type { UserProfile } from '../core/api/profile';
 import { getConfig } from '../core/config';
 import { getAccessibilityLanguage } from '../core/helpers';
@@ -79,7 +79,7 @@ const FadeIn = ({ children }: { children: React.ReactNode }) => {
 };
 
 export const HomeHeader = ({ upcomingTrips }: { upcomingTrips: TripCardInformation[] }) => {
-  const { currentUser } = useContext(AppContext);
+  const { currentUser } = useSessionState();
   const animations = useAnimationsEnabled();
   const { unreadNotifications } = useNotifications();
   const [greeting, setGreeting] = useState('');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import type { UserProfile } from '../core/api/profile';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
@@ -15,11 +15,11 @@ const slow = { timeout: 5000 };
 
 const show = async (currentUser?: UserProfile) => {
   render(
-    <AppContext.Provider
+    <AppStateProvider
       value={{ ...defaultAppContext, currentUser, accessibilityPreferences: { enableAnimations: false } }}
     >
       <NewsletterSignup />
-    </AppContext.Provider>,
+    </AppStateProvider>,
   );
   await waitFor(() => expect(sandbox.requests('/booking/airports')).toHaveLength(1));
 };

@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import { getAirports, guestSubscription } from '../core/api';
 import { announceForAccessibility, getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
@@ -25,7 +25,7 @@ const plainText = (html: string) => html.replace(/<[^>]*>/g, '');
 
 /** The guest's newsletter sign-up; a signed-in member changes the subscription in the profile. */
 export const NewsletterSignup = () => {
-  const { currentUser } = useContext(AppContext);
+  const { currentUser } = useSessionState();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
   const [airport, setAirport] = useState<PickerOption>();

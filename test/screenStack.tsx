@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppContext, type AppContextValue } from '../core/appContext';
+import { type AppContextValue, AppStateProvider } from '../core/appContext';
 import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../core/navigation';
 
 // Screens under test inside a small stack of the app's navigator, with the app-wide state the
@@ -32,7 +32,7 @@ export const ScreenStack = ({ value, initialState, screens, animated = false }: 
       insets: { top: 0, left: 0, right: 0, bottom: 0 },
     }}
   >
-    <AppContext.Provider value={value}>
+    <AppStateProvider value={value}>
       <NavigationContainer ref={navigationRef} onReady={onNavigationReady} initialState={initialState}>
         <Stack.Navigator screenOptions={animated ? { headerShown: false } : { headerShown: false, animation: 'none' }}>
           {(Object.keys(screens) as RouteName[]).map((name) => (
@@ -40,6 +40,6 @@ export const ScreenStack = ({ value, initialState, screens, animated = false }: 
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </AppContext.Provider>
+    </AppStateProvider>
   </SafeAreaProvider>
 );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import type { UserProfile } from '../core/api/profile';
 import { announcements } from '../core/platform/accessibility.fake';
 import { AddPnrDrawer } from './AddPnrDrawer';
@@ -21,7 +21,7 @@ const renderDrawer = (currentUser?: UserProfile, error = '') => {
     setUser = changeUser;
     setOpen = changeOpen;
     return (
-      <AppContext.Provider
+      <AppStateProvider
         value={{ ...defaultAppContext, currentUser: user, accessibilityPreferences: { enableAnimations: false } }}
       >
         <AddPnrDrawer
@@ -34,7 +34,7 @@ const renderDrawer = (currentUser?: UserProfile, error = '') => {
           }}
           submit={(pnr, lastName) => submitted.push([pnr, lastName])}
         />
-      </AppContext.Provider>
+      </AppStateProvider>
     );
   };
   render(<Host />);

@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
 import { announceForAccessibility, isValidPnr, possibleValidPnr } from '../core/helpers';
 import { translator } from '../core/i18n';
@@ -24,7 +24,7 @@ const wrongReference = () => translator.t('addBooking.invalidBookingReference');
 
 /** The booking-reference and surname form; what happens with the values is the caller's. */
 export const AddPnrDrawer = ({ open, title, error, requestClose, submit }: AddPnrDrawerProps) => {
-  const { currentUser } = useContext(AppContext);
+  const { currentUser } = useSessionState();
   const [pnr, setPnr] = useState('');
   const [lastName, setLastName] = useState('');
   const [pnrError, setPnrError] = useState('');

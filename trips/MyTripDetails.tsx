@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DateTime } from 'luxon';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import QrCodeIcon from '../assets/svg/icons/qrCode.svg';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import { useBoardingPass } from '../checkin/boardingPassStore';
 import type { Journey } from '../checkin/journey';
 import type { BoardingDetailsResponse } from '../core/api/checkinRecords';
@@ -89,7 +89,7 @@ export const MyTripDetails = ({ route }: Props) => {
     active,
     journeyId,
   } = readTripDetailsParams(route.params);
-  const { currentUserToken } = useContext(AppContext);
+  const { currentUserToken } = useSessionState();
   const { boardingPass, setBoardingPass, findRelevantBoardingPass } = useBoardingPass();
   const [outbound, setOutbound] = useState(routeOutbound);
   const [passFetches, setPassFetches] = useState(0);

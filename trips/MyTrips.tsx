@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { AppContext } from '../core/appContext';
+import { useSessionState } from '../core/appContext';
 import { getProfileInfo } from '../core/api';
 import { accessibilityReadOut, getAccessibilityLanguage, isValidPnr, onAccessibilityPress } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
@@ -45,7 +45,7 @@ const renderCard = ({ item }: { item: TripCardInformation }) => <TripCard tripCa
 
 export const MyTrips = ({ route }: Props) => {
   useTranslation();
-  const { currentUserToken } = useContext(AppContext);
+  const { currentUserToken } = useSessionState();
   const [lists, setLists] = useState<TripLists>({ upcoming: [], previous: [] });
   const [upcomingSelected, setUpcomingSelected] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);

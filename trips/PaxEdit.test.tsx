@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { getMyTripData } from '../core/api';
 import type { ListTraveller, MyTripResponse } from '../core/api/booking';
 import { logger } from '../core/logger';
@@ -31,7 +31,7 @@ const edit = async (pnr: string, lastName: string, firstName: string) => {
   const booking = await lookUp(pnr, lastName);
   const close = jest.fn();
   render(
-    <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
+    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
       <PaxEdit
         pax={travellerOf(booking, firstName)}
         open
@@ -39,7 +39,7 @@ const edit = async (pnr: string, lastName: string, firstName: string) => {
         pnr={booking.retrievePnrResponse.recordLocator}
         close={close}
       />
-    </AppContext.Provider>,
+    </AppStateProvider>,
   );
   await screen.findByLabelText(/^Country code - Selected value is \+/, {}, slow);
   return close;

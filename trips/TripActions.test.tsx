@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import type { Itinerary, LumoResponse, MyTripResponse } from '../core/api/booking';
 import { logger } from '../core/logger';
 import { shown } from '../core/platform/alert.fake';
@@ -47,9 +47,9 @@ const bound: Itinerary = itinerary([
 
 const show = (props: Partial<React.ComponentProps<typeof TripActions>> = {}) =>
   render(
-    <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
+    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
       <TripActions lumoResponse={lumo} myTripData={booking()} boundElement={bound} {...props} />
-    </AppContext.Provider>,
+    </AppStateProvider>,
   );
 
 const tile = (name: string) => screen.getByRole('button', { name });

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Animated, Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { bottomSheetHeight, KVBottomSheet, type KVBottomSheetProps } from './KVBottomSheet';
 import { dragVertically, startDrag } from './panGesture.testutil';
 
 const sheet = (props: Partial<KVBottomSheetProps> & { enableAnimations?: boolean } = {}) => {
   const { enableAnimations = true, ...rest } = props;
   return (
-    <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
       <KVBottomSheet isOpen backdropOnPress={jest.fn()} height={100} title="Add booking" {...rest}>
         <Text>Booking reference</Text>
       </KVBottomSheet>
-    </AppContext.Provider>
+    </AppStateProvider>
   );
 };
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, LayoutAnimation } from 'react-native';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { KVText } from '../theme';
 import { KVCardAccordion, type KVCardAccordionProps } from './KVCardAccordion';
 
 const card = (props: Partial<KVCardAccordionProps> = {}, enableAnimations = true) =>
   render(
-    <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
       <KVCardAccordion title="Infant" subTitle="Under 2 years" {...props}>
         <KVText>Infants travel on an adult's lap.</KVText>
       </KVCardAccordion>
-    </AppContext.Provider>,
+    </AppStateProvider>,
   );
 const turns = (timing: jest.SpyInstance) => timing.mock.calls.map(([, config]) => config);
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { drawerHeight, drawerStateAfterDrag, KVDrawer, type KVDrawerProps } from './KVDrawer';
 import { dragVertically } from './panGesture.testutil';
 
@@ -11,7 +11,7 @@ type Harness = Partial<KVDrawerProps> & { enableAnimations?: boolean; startOpen?
 const Caller = ({ enableAnimations = true, startOpen = false, reports, ...props }: Harness) => {
   const [show, setShow] = useState(startOpen);
   return (
-    <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
       <Text accessibilityRole="button" onPress={() => setShow(true)}>
         open drawer
       </Text>
@@ -27,7 +27,7 @@ const Caller = ({ enableAnimations = true, startOpen = false, reports, ...props 
       >
         <Text>Drawer content</Text>
       </KVDrawer>
-    </AppContext.Provider>
+    </AppStateProvider>
   );
 };
 

@@ -3,14 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
 import StillImage from '../assets/svg/icons/loading.svg';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { translator } from '../core/i18n';
 import { KVLoader, KVLoaderWithoutModal, KVLoadingElement } from './KVLoader';
 
 const withAnimations = (enableAnimations: boolean, ui: React.ReactElement) => (
-  <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+  <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
     {ui}
-  </AppContext.Provider>
+  </AppStateProvider>
 );
 
 describe('KVLoader', () => {

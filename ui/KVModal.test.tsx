@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { translator } from '../core/i18n';
 import { KVText } from '../theme';
 import { KVModal, type KVModalProps } from './KVModal';
@@ -38,9 +38,9 @@ describe('KVModal', () => {
     [false, 'none'],
   ])('with animations %p opens with %p', (enableAnimations, expected) => {
     render(
-      <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+      <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
         <KVModal visible animationType="slide" onRequestClose={jest.fn()} />
-      </AppContext.Provider>,
+      </AppStateProvider>,
     );
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Animated, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { KVSearchInput, type KVSearchInputProps } from './KVSearchInput';
 
 const field = (props: Partial<KVSearchInputProps> & { ref?: React.Ref<TextInput> } = {}) => (
@@ -70,9 +70,9 @@ describe('KVSearchInput', () => {
     (enableAnimations, duration) => {
       const timing = jest.spyOn(Animated, 'timing');
       const withValue = (value: string) => (
-        <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+        <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
           {field({ value })}
-        </AppContext.Provider>
+        </AppStateProvider>
       );
       const lastMove = () => {
         const [, config] = timing.mock.calls[timing.mock.calls.length - 1];

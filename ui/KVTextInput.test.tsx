@@ -1,14 +1,14 @@
 import React, { createRef } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../core/appContext';
 import { color } from '../theme';
 import { KVTextInput, moveLabelBottom, moveLabelTop, type KVTextInputProps } from './KVTextInput';
 
 const withAnimations = (enableAnimations: boolean, ui: React.ReactElement) => (
-  <AppContext.Provider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
+  <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations } }}>
     {ui}
-  </AppContext.Provider>
+  </AppStateProvider>
 );
 
 const field = (props: Partial<KVTextInputProps> = {}) => (

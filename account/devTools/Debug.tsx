@@ -1,6 +1,6 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext } from '../../core/appContext';
+import { usePushTokenState } from '../../core/appContext';
 import type { AppConfig } from '../../core/config';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
@@ -22,7 +22,7 @@ export const offersNotificationTest = (config: AppConfig | undefined): boolean =
 /** The developer block of the settings screen: configuration in force, push token and tools. */
 export const Debug = () => {
   const { t } = useTranslation();
-  const { notificationToken } = useContext(AppContext);
+  const { notificationToken } = usePushTokenState();
   const config = useAppConfig();
   const [storageOpen, setStorageOpen] = useState(false);
   const [details, setDetails] = useState(false);

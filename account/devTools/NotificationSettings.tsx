@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppContext } from '../../core/appContext';
+import { usePushTokenState } from '../../core/appContext';
 import { logger } from '../../core/logger';
 import { getScheduledNotifications, type NotificationContent } from '../../core/platform/notifications';
 import { sendPushNotification } from '../../core/push';
@@ -15,7 +15,7 @@ type Scheduled = { id: string; content: NotificationContent };
 
 /** The push test: sends a message to this device and lists the scheduled local notifications. */
 export const NotificationSettings = () => {
-  const { notificationToken } = useContext(AppContext);
+  const { notificationToken } = usePushTokenState();
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [scheduled, setScheduled] = useState<Scheduled[]>([]);

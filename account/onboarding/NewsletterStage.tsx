@@ -1,6 +1,6 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppContext } from '../../core/appContext';
+import { usePreferencesState, useSessionState } from '../../core/appContext';
 import ExclamationIcon from '../../assets/svg/icons/exclamationCircle.svg';
 import { updateSubscriptions } from '../../core/api';
 import { announceForAccessibility, getAccessibilityLanguage, openInAppBrowser } from '../../core/helpers';
@@ -25,7 +25,8 @@ const isHttps = (address: string): boolean => {
 };
 
 export const NewsletterStage = () => {
-  const { currentUser, setCurrentUser, currentUserToken, preferredAirport } = useContext(AppContext);
+  const { currentUser, setCurrentUser, currentUserToken } = useSessionState();
+  const { preferredAirport } = usePreferencesState();
   const [selected, setSelected] = useState(() => takesNewsletter(currentUser));
   const [disabled, setDisabled] = useState(false);
   const [failed, setFailed] = useState(false);

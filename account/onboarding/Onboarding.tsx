@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { AppContext } from '../../core/appContext';
+import { useSessionState } from '../../core/appContext';
 import KelvoraIcon from '../../assets/svg/icons/kelvoraIcon.svg';
 import { translator } from '../../core/i18n';
 import { logger } from '../../core/logger';
@@ -58,7 +58,7 @@ const Stage = ({ stage, preferredAirport }: { stage: OnboardingStage; preferredA
 
 /** The onboarding sheet the welcome screen opens after login or guest entry. */
 export const Onboarding = ({ visible, requestClose }: OnboardingProps) => {
-  const { currentUser } = useContext(AppContext);
+  const { currentUser } = useSessionState();
   const [state, setState] = useState<OnboardingProgress>(startOfOnboarding);
   const completing = useRef(false);
 

@@ -1,5 +1,5 @@
-import React, { useContext, useEffect, useState } from 'react';
-import { AppContext } from '../../core/appContext';
+import React, { useEffect, useState } from 'react';
+import { usePreferencesState } from '../../core/appContext';
 import Koffert from '../../assets/svg/koffert.svg';
 import { getAirports } from '../../core/api';
 import { translator } from '../../core/i18n';
@@ -13,7 +13,7 @@ import { StageLayout } from './StageLayout';
 export type PreferredAirportStageProps = { preferredAirport: string };
 
 export const PreferredAirportStage = ({ preferredAirport }: PreferredAirportStageProps) => {
-  const { setPreferredAirport } = useContext(AppContext);
+  const { setPreferredAirport } = usePreferencesState();
   const [options, setOptions] = useState<AirportOption[]>([]);
   const [selected, setSelected] = useState(preferredAirport);
 

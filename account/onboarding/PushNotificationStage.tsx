@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
-import { AppContext } from '../../core/appContext';
+import React, { useCallback, useRef, useState } from 'react';
+import { usePushTokenState, useSessionState } from '../../core/appContext';
 import HeartPlane from '../../assets/svg/heartPlane.svg';
 import { translator } from '../../core/i18n';
 import { logger } from '../../core/logger';
@@ -14,7 +14,8 @@ import { SwitchRow } from './SwitchRow';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
 export const PushNotificationStage = () => {
-  const { currentUserToken, setNotificationToken } = useContext(AppContext);
+  const { currentUserToken } = useSessionState();
+  const { setNotificationToken } = usePushTokenState();
   const [selected, setSelected] = useState(false);
   const [canAskAgain, setCanAskAgain] = useState(false);
   const registering = useRef(false);

@@ -1,5 +1,5 @@
-import React, { useContext, useState } from 'react';
-import { AppContext } from '../../core/appContext';
+import React, { useState } from 'react';
+import { usePreferencesState } from '../../core/appContext';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { savePreferencesToStorage } from '../../core/storage';
@@ -9,7 +9,7 @@ import { currencyOptions, isCurrency } from './settingsOptions';
 /** The booking currency; the flight search reads it from the app-wide preferences. */
 export const CurrencySetting = () => {
   const { t } = useTranslation();
-  const { preferences, setPreferences } = useContext(AppContext);
+  const { preferences, setPreferences } = usePreferencesState();
   const [currency, setCurrency] = useState<string>(preferences.currency ?? 'NOK');
 
   const updateCurrency = async (code: string) => {

@@ -1,6 +1,6 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext } from '../../core/appContext';
+import { usePushTokenState, useSessionState } from '../../core/appContext';
 import { announceForAccessibility, onAccessibilityPress } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
@@ -18,7 +18,8 @@ const openSettings = () =>
 /** Whether the system lets the app notify; the switch shows the permission, a press leads to changing it. */
 export const NotificationSelect = () => {
   const { t } = useTranslation();
-  const { notificationToken, setNotificationToken, currentUserToken } = useContext(AppContext);
+  const { notificationToken, setNotificationToken } = usePushTokenState();
+  const { currentUserToken } = useSessionState();
   const [checked, setChecked] = useState(false);
   // The permission is read again from listeners, which must see the tokens of now, not of their start.
   const latest = useRef({ notificationToken, currentUserToken });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../../core/appContext';
 import { navigate, navigationRef, type OverviewTraveller, type RootStackParamList } from '../../core/navigation';
 import { failures as secureFailures } from '../../core/platform/secureStore.fake';
 import { installConfig } from '../../test/config';
@@ -24,7 +24,7 @@ const Home = () => <Text>Home</Text>;
 // Opened from another screen, as the check-in confirmation and trip details do.
 const showOverview = async (params: BoardingPassOverviewParams) => {
   render(
-    <AppContext.Provider value={{ ...defaultAppContext, boardingPass: passes }}>
+    <AppStateProvider value={{ ...defaultAppContext, boardingPass: passes }}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
@@ -34,7 +34,7 @@ const showOverview = async (params: BoardingPassOverviewParams) => {
           <Stack.Screen name="BoardingPass" component={PassScreen as never} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AppContext.Provider>,
+    </AppStateProvider>,
   );
   await act(async () => undefined);
   act(() => navigate('BoardingPassOverview', params as never));

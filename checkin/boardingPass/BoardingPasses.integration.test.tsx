@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../../core/appContext';
 import { checkInJourney, getBoardingDetails, getBoardingPass } from '../../core/api/checkin';
 import { withSandbox } from '../../test/sandboxClient';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
@@ -29,9 +29,9 @@ const checkInHansen = async (): Promise<BoardingPassData[]> => {
 const Screen = ({ passes, passengerIdentifier }: { passes: BoardingPassData[]; passengerIdentifier?: string }) => {
   const [boardingPass, setBoardingPass] = useState(passes);
   return (
-    <AppContext.Provider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>
+    <AppStateProvider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>
       <BoardingPasses route={{ params: { passengerIdentifier } }} />
-    </AppContext.Provider>
+    </AppStateProvider>
   );
 };
 

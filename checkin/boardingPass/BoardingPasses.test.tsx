@@ -3,7 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Settings } from 'luxon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContext, defaultAppContext } from '../../core/appContext';
+import { defaultAppContext, AppStateProvider } from '../../core/appContext';
 import { failures as brightnessFailures, state as brightness } from '../../core/platform/brightness.fake';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
 import { BoardingPasses, type BoardingPassParams } from './BoardingPasses';
@@ -12,9 +12,9 @@ import { boardingPassFixture as pass } from './testPasses';
 const Screen = ({ passes, params }: { passes: BoardingPassData[]; params?: BoardingPassParams }) => {
   const [boardingPass, setBoardingPass] = useState(passes);
   return (
-    <AppContext.Provider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>
+    <AppStateProvider value={{ ...defaultAppContext, boardingPass, setBoardingPass }}>
       <BoardingPasses route={{ params }} />
-    </AppContext.Provider>
+    </AppStateProvider>
   );
 };
 

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { AppContext } from '../../core/appContext';
+import { useSessionState } from '../../core/appContext';
 import { postFeedbackMessage } from '../../core/feedback';
 import { getAccessibilityLanguage } from '../../core/helpers';
 import { translator, useTranslation } from '../../core/i18n';
@@ -36,7 +36,7 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 
 export const Feedback = () => {
   useTranslation();
-  const { currentUser } = useContext(AppContext);
+  const { currentUser } = useSessionState();
   const [feedbackText, setFeedbackText] = useState('');
   const [includeIdentity, setIncludeIdentity] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);

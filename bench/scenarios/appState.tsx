@@ -1,0 +1,93 @@
+import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { Profiler, useState, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { measureRenders } from 'reassure';
+import type { BoardingPassData } from '../../core/api/checkinRecords';
+import { AppStateProvider, defaultAppContext, type AppContextValue } from '../../core/appContext';
+import { navigationRef, type RootStackParamList, type RouteName } from '../../core/navigation';
+import type { AppNotification } from '../../core/notificationList';
+
+// One screen under the app-wide state while another slice of it changes: the screen does not read
+// that slice, so it renders nothing more.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Change = { notifications: AppNotification[] } | { boardingPass: BoardingPassData[] };
+
+const notification: AppNotification = {
+  id: 'n-bench',
+  title: 'Check-in is open',
+  body: '',
+  data: '',
+  date: '2026-01-05T10:00:00+01:00',
+  read: false,
+};
+const pass = { travelerName: 'OLA HANSEN', journeyElementId: 'E1', journeyId: 'J1' } as BoardingPassData;
+
+export const aNotification: Change = { notifications: [notification] };
+export const aPass: Change = { boardingPass: [pass] };
+
+let change: (next: Change) => void = () => undefined;
+
+// The root's state, changed from outside; the screen below it is the measured element.
+const Root = ({ children }: { children: ReactElement }) => {
+  const [state, setState] = useState<AppContextValue>({
+    ...defaultAppContext,
+    accessibilityPreferences: { enableAnimations: false },
+  });
+  change = (next) => setState((now) => ({ ...now, ...next }));
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppStateProvider value={state}>{children}</AppStateProvider>
+    </SafeAreaProvider>
+  );
+};
+
+/**
+ * Measures `route` while `next` changes a slice it does not read, and checks that the change
+ * renders it not once. `arrange` sets the stored values up; `ready` waits until the screen has settled.
+ */
+export const measureUnrelatedChange = (
+  name: string,
+  route: RouteName,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route props
+  component: React.ComponentType<any>,
+  next: Change,
+  ready: () => Promise<unknown>,
+  arrange: () => void = () => undefined,
+) =>
+  it(name, async () => {
+    arrange();
+    let renders = 0;
+    const counted = () => {
+      renders += 1;
+    };
+    const Screen = (props: object) => (
+      <Profiler id={route} onRender={counted}>
+        {React.createElement(component, props)}
+      </Profiler>
+    );
+    const ui = (
+      <NavigationContainer ref={navigationRef} initialState={{ index: 0, routes: [{ name: route }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={route} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    await measureRenders(ui, {
+      wrapper: Root,
+      scenario: async () => {
+        await ready();
+        const before = renders;
+        await act(async () => change(next));
+        expect(renders - before).toBe(0);
+      },
+    });
+  });
