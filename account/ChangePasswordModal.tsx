@@ -7,7 +7,7 @@ import { logger } from '../core/logger';
 import { passwordValidationComplexity, passwordValidationLength } from '../core/validation';
 import { color, KVText, layout, size, typography } from '../theme';
 import { formStyles, KVModal, KVTextInput } from '../ui';
-import { useCloseLater } from './useCloseLater';
+import { useCloseLater } from '../ui/useCloseLater';
 
 type Props = {
   token: string;

@@ -13,7 +13,7 @@ import { birthDateCentreYear, formStyles, KVDatePicker, KVModal, KVPicker, KVTex
 import { genderOptions } from './NewUserModal';
 import { NameFields, PhoneRow } from './profileFields';
 import { getCountryCode, getPhoneNumberFromProfilePersonalInformation } from './profileRefresh';
-import { useCloseLater } from './useCloseLater';
+import { useCloseLater } from '../ui/useCloseLater';
 
 const BIRTH_DATE_FORMAT = 'dd-MM-yyyy';
 

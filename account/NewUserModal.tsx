@@ -17,7 +17,7 @@ import {
 import { color, KVText, typography } from '../theme';
 import { formStyles, KVModal, KVPicker, KVTextInput } from '../ui';
 import { moveTo, NameFields, PhoneRow } from './profileFields';
-import { useCloseLater } from './useCloseLater';
+import { useCloseLater } from '../ui/useCloseLater';
 
 /** The message for a registration refusal code. */
 export const getErrorMessage = (errorCode: string): string => {

@@ -24,7 +24,7 @@ import { KVButton, KVList, KVPicker } from '../ui';
 import { performLogoutActions } from './logout';
 import { MarketingPreferencesDrawer } from './MarketingPreferencesDrawer';
 import { getCountryCode, refetchData, shouldRefetchData } from './profileRefresh';
-import { useCloseLater } from './useCloseLater';
+import { useCloseLater } from '../ui/useCloseLater';
 import { useLoginSheets } from './useLoginSheets';
 import { textsLabel } from '../ui/a11yRoles';
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,21 +11,19 @@ import { showAlert } from '../core/platform/alert';
 import { KVText, layout, size, typography } from '../theme';
 import { KVButton } from '../ui/KVButton';
 import { KVLoader } from '../ui/KVLoader';
+import { useCloseLater } from '../ui/useCloseLater';
 import type { ModalCloseReason } from '../ui/KVModal';
 import { AddBookingModal } from './AddBookingModal';
 import { mapSelectedPaxToListTravellers, useBoardingPass } from './boardingPassStore';
 import { fetchBoardingPass, updateMyTrips, type CheckinDetails } from './checkinServices';
+import { checkinStep, initialCheckinState, type CheckinStep, type FoundBooking } from './checkinSteps';
 import { ConfirmationModal } from './ConfirmationModal';
 import { DangerousGoodsModal } from './DangerousGoodsModal';
 import { chooseAcceptance, firstBoundAvailableForCheckin } from './eligibility';
 import type { BoardingDetailsResponse, CheckinCustomer } from '../core/api/checkinRecords';
 import { TripOverviewModal } from './TripOverviewModal';
 
-export type CheckinStep = 'addBooking' | 'overview' | 'dangerousGoods' | 'confirmation' | 'error';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckIn'>;
-
-const LOADER_CLOSE_DELAY_MS = 500;
 
 /** The bound to check in: the first one still open, else the first of the booking. */
 export const chooseJourneyId = (record: BoardingDetailsResponse): string => {
@@ -56,48 +54,32 @@ export const CheckIn = ({ route }: Props) => {
   const { currentUser } = useSessionState();
   const { setBoardingPass } = useBoardingPass();
 
-  const initialStep = useRef(initialStepOf(params)).current;
-  const [step, setStep] = useState<CheckinStep>(initialStep);
-  const [checkinDetails, setCheckinDetails] = useState<CheckinDetails>();
-  const [boardingDetails, setBoardingDetails] = useState<BoardingDetailsResponse>();
-  const [journeyId, setJourneyId] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [selectedPax, setSelectedPax] = useState<CheckinCustomer[]>([]);
-  // The choice of passengers outlives a fetch of the boarding details (a seat or passport change).
-  const [keptPax, setKeptPax] = useState<CheckinCustomer[]>([]);
+  const [state, dispatch] = useReducer(checkinStep, initialStepOf(params), initialCheckinState);
+  const { step, checkinDetails, boardingDetails, journeyId, journeyIds, selectedPax, keptPax, hasBP } = state;
   const [loading, setLoading] = useState(false);
-  const [hasBP, setHasBP] = useState(false);
-  const [journeyIds, setJourneyIds] = useState<string[]>([]);
 
   // One loader timer only: new work or leaving the screen cancels it, so a timer left over from
   // an earlier phase cannot reveal the passenger list in the middle of an acceptance.
-  const loaderTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const clearLoaderTimer = () => {
-    if (loaderTimer.current !== undefined) clearTimeout(loaderTimer.current);
-    loaderTimer.current = undefined;
-  };
+  const closeLater = useCloseLater();
   const startLoading = () => {
-    clearLoaderTimer();
+    closeLater.cancel();
     setLoading(true);
   };
   const closeLoader = useCallback(() => {
-    clearLoaderTimer();
-    loaderTimer.current = setTimeout(() => {
-      loaderTimer.current = undefined;
-      setLoading(false);
-    }, LOADER_CLOSE_DELAY_MS);
-  }, []);
-  useEffect(() => clearLoaderTimer, []);
+    closeLater.cancel();
+    closeLater(() => setLoading(false));
+  }, [closeLater]);
 
   useEffect(() => {
     if (step === 'error') closeLoader();
   }, [step, closeLoader]);
 
-  const updateFirstAvailableBoundJourneyId = (record?: BoardingDetailsResponse) => {
-    if (!record) return record;
-    setJourneyId(chooseJourneyId(record));
-    return record;
-  };
+  // Throws for a record without bounds, which the callers count as a failed lookup.
+  const found = (record: BoardingDetailsResponse): FoundBooking => ({
+    record,
+    journeyId: chooseJourneyId(record),
+    journeyIds: journeyIdsOf(record),
+  });
 
   const tripIsAlreadyCheckedIn = (record: BoardingDetailsResponse): boolean => {
     if (!everyProductAccepted(record)) return false;
@@ -110,110 +92,93 @@ export const CheckIn = ({ route }: Props) => {
 
   const lookUpBoardingDetails = async (details: CheckinDetails) => {
     const entered = { bookingReference: details.bookingReference.trim(), surname: details.surname };
-    setCheckinDetails(entered);
+    dispatch({ type: 'lookupStarted', details: entered });
     startLoading();
     try {
       const reply = await getBoardingDetails(entered.bookingReference, entered.surname);
       if (!reply?.Content) {
-        setErrorText(translator.t('checkin.error.message'));
+        dispatch({ type: 'lookupMissing', errorText: translator.t('checkin.error.message') });
         closeLoader();
-        if (initialStep !== 'addBooking') setStep('error');
         return;
       }
-      updateFirstAvailableBoundJourneyId(reply);
-      setBoardingDetails(reply);
-      const ids = journeyIdsOf(reply);
-      setJourneyIds(ids);
-      updateMyTrips(entered.bookingReference, entered.surname, ids);
+      const booking = found(reply);
+      dispatch({ type: 'lookupFound', ...booking });
+      updateMyTrips(entered.bookingReference, entered.surname, booking.journeyIds);
       closeLoader();
       tripIsAlreadyCheckedIn(reply);
-      setStep('overview');
     } catch (error) {
       logger.warn('Unable to get boarding details', error);
-      setErrorText(translator.t('checkin.error.message'));
+      dispatch({ type: 'failed', errorText: translator.t('checkin.error.message') });
       closeLoader();
-      setStep('error');
     }
   };
 
-  // A logged-in user's surname fills an empty form only; it never replaces what is being worked on.
+  const surname = currentUser ? (currentUser.personal_information?.last_name ?? '') : undefined;
   useEffect(() => {
-    if (!currentUser) return;
-    const surname = currentUser.personal_information?.last_name ?? '';
-    setCheckinDetails((current) =>
-      current && (current.bookingReference !== '' || current.surname !== '')
-        ? current
-        : { bookingReference: '', surname },
-    );
-  }, [currentUser]);
+    if (surname !== undefined) dispatch({ type: 'memberSurname', surname });
+  }, [surname, currentUser]);
 
   const handedIn = params?.boardingDetailsResponse;
-  useEffect(() => {
-    if (!handedIn) return;
+  const takeHandedIn = (record: BoardingDetailsResponse) => {
     // A route param comes from outside this screen: a record without a booking is a failed lookup.
-    if (!handedIn.Content || !handedIn.queryData) {
+    if (!record.Content || !record.queryData) {
       logger.warn('Unable to get boarding details', { reason: 'handed-in record without content' });
-      setErrorText(translator.t('checkin.error.message'));
-      setStep('error');
+      dispatch({ type: 'failed', errorText: translator.t('checkin.error.message') });
       return;
     }
     try {
-      setBoardingDetails(handedIn);
-      const { record, lastName } = handedIn.queryData;
-      setCheckinDetails({ bookingReference: record, surname: lastName });
-      updateFirstAvailableBoundJourneyId(handedIn);
-      const ids = journeyIdsOf(handedIn);
-      setJourneyIds(ids);
-      updateMyTrips(record, lastName, ids);
-      if (tripIsAlreadyCheckedIn(handedIn)) setStep('overview');
+      const { record: reference, lastName: surnameGiven } = record.queryData;
+      const booking = found(record);
+      const alreadyCheckedIn = tripIsAlreadyCheckedIn(record);
+      dispatch({
+        type: 'handedIn',
+        details: { bookingReference: reference, surname: surnameGiven },
+        alreadyCheckedIn,
+        ...booking,
+      });
+      updateMyTrips(reference, surnameGiven, booking.journeyIds);
     } catch (error) {
       logger.warn('Unable to get boarding details', error);
-      setStep('error');
+      dispatch({ type: 'failed' });
     }
-    // Runs for a new record only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handedIn]);
+  };
 
-  const pnr = params?.pnr;
-  const lastName = params?.lastName;
-  useEffect(() => {
-    if (pnr && lastName) void lookUpBoardingDetails({ bookingReference: pnr, surname: lastName });
-    // Runs when the reference or surname of the route changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pnr, lastName]);
-
-  const requestUpdateBoardingDetails = useCallback(async () => {
+  const requestUpdateBoardingDetails = async () => {
     if (!checkinDetails) {
-      setStep('error');
+      dispatch({ type: 'failed' });
       return;
     }
-    setKeptPax(selectedPax);
+    dispatch({ type: 'refreshStarted' });
     startLoading();
     try {
       const reply = await getBoardingDetails(checkinDetails.bookingReference, checkinDetails.surname);
-      if (reply?.Content) {
-        updateFirstAvailableBoundJourneyId(reply);
-        setBoardingDetails(reply);
-      } else {
-        setErrorText(translator.t('checkin.error.message'));
-        setStep('addBooking');
-      }
+      if (reply?.Content) dispatch({ type: 'refreshed', record: reply, journeyId: chooseJourneyId(reply) });
+      else dispatch({ type: 'refreshMissing', errorText: translator.t('checkin.error.message') });
     } catch (error) {
       logger.warn('Unable to get boarding details', error);
-      setStep('error');
+      dispatch({ type: 'failed' });
     } finally {
       closeLoader();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkinDetails, closeLoader, selectedPax]);
-
-  const requestUpdate = useCallback(() => void requestUpdateBoardingDetails(), [requestUpdateBoardingDetails]);
-
-  // Back from the next step the overview starts afresh.
-  const confirmTripOverview = () => {
-    setKeptPax([]);
-    setStep('dangerousGoods');
   };
+
+  // The route's record and reference start work only when they change; the work itself always
+  // sees the screen as it is now.
+  const latest = useRef({ takeHandedIn, lookUpBoardingDetails, requestUpdateBoardingDetails });
+  latest.current = { takeHandedIn, lookUpBoardingDetails, requestUpdateBoardingDetails };
+  useEffect(() => {
+    if (handedIn) latest.current.takeHandedIn(handedIn);
+  }, [handedIn]);
+  const pnr = params?.pnr;
+  const lastName = params?.lastName;
+  useEffect(() => {
+    if (pnr && lastName) void latest.current.lookUpBoardingDetails({ bookingReference: pnr, surname: lastName });
+  }, [pnr, lastName]);
+
+  const requestUpdate = useCallback(() => void latest.current.requestUpdateBoardingDetails(), []);
+  const selectPax = useCallback((pax: CheckinCustomer[]) => dispatch({ type: 'paxSelected', pax }), []);
+
+  const confirmTripOverview = () => dispatch({ type: 'overviewConfirmed' });
 
   // A second press before the loader covers the step must not send a second acceptance.
   const accepting = useRef(false);
@@ -233,15 +198,15 @@ export const CheckIn = ({ route }: Props) => {
         fetchBoardingPass(journeyId, selectedPax, checkinDetails, boardingDetails)
           .then((passes) => {
             setBoardingPass(passes);
-            setHasBP(true);
+            dispatch({ type: 'passesArrived' });
           })
           .catch((error) => logger.warn('Unable to get boardingpass', error));
       }
-      setStep('confirmation');
+      dispatch({ type: 'checkedIn' });
     } catch (error) {
       // A refused acceptance lands here too: the passenger is not checked in.
       logger.warn('Unable to checkin', error);
-      setStep('error');
+      dispatch({ type: 'failed' });
     } finally {
       accepting.current = false;
     }
@@ -250,7 +215,7 @@ export const CheckIn = ({ route }: Props) => {
   const closeCheckIn = () => navigateReset(0, [{ name: fromScreen }]);
 
   const closeDangerousGoods = (reason: ModalCloseReason) => {
-    if (reason === 'back') setStep('overview');
+    if (reason === 'back') dispatch({ type: 'dangerousGoodsBack' });
     else closeCheckIn();
   };
 
@@ -282,14 +247,14 @@ export const CheckIn = ({ route }: Props) => {
         onPress={(details) => void lookUpBoardingDetails(details)}
         requestClose={closeCheckIn}
         open={step === 'addBooking'}
-        error={errorText}
+        error={state.errorText}
       />
       {boardingDetails ? (
         <TripOverviewModal
           boardingDetails={boardingDetails}
           journeyId={journeyId}
           open={step === 'overview'}
-          updateSelectedPax={setSelectedPax}
+          updateSelectedPax={selectPax}
           confirm={confirmTripOverview}
           requestClose={closeCheckIn}
           requestUpdate={requestUpdate}

@@ -210,6 +210,24 @@ export const updateStoredTrips = (change: (trips: MyTrip[]) => MyTrip[]): Promis
     return trips;
   });
 
+/**
+ * The trips after a profile came: its bookings first, in its order, then every stored trip that is
+ * not one of them (each once). A stored trip that matches a profile entry gives way to the bare entry,
+ * so its card is built from the profile until the booking is fetched again. A profile without a
+ * booking list keeps the stored trips; an unreadable stored entry is logged and left out.
+ */
+export const mergeProfileTrips = (profileTrips: unknown, stored: MyTrip[]): MyTrip[] => {
+  const merged = (Array.isArray(profileTrips) ? (profileTrips as ProfileTrip[]) : []).map(convertProfilePnrToMyTrips);
+  for (const trip of stored) {
+    if (!trip?.basicInfo) {
+      logger.warn('Ignoring an unreadable saved trip');
+      continue;
+    }
+    if (!merged.some((entry) => MyTripEquals(entry, trip))) merged.push(trip);
+  }
+  return merged;
+};
+
 /** Merges the profile's bookings into the saved trips, unless `session` ended before the write. */
 export const saveProfileToMyTrips = async (profile: UserProfile, session?: Session): Promise<MyTrip[]> => {
   if (!Array.isArray(profile?.pnr_list)) throw new Error('Profile without bookings');
@@ -254,22 +272,47 @@ export const addNewMyTrip = async (reply: MyTripResponse): Promise<MyTrip[]> => 
   }
 };
 
-/** Looks the booking up and saves it with its reminders; null when it is not found or anything fails. */
-export const addBooking = async (lastName: string, pnr: string): Promise<MyTrip[] | null> => {
+export type BookingLookup =
+  /** The request failed or its reply is no record. */
+  | { kind: 'failed' }
+  /** The service has no such booking or refused; the caller reads the reply's codes. */
+  | { kind: 'refused'; reply: MyTripResponse }
+  /** Found and saved; `trips` is the saved list, empty when saving failed. */
+  | { kind: 'found'; reply: MyTripResponse; trips: MyTrip[] };
+
+const scheduleReminders = (reply: MyTripResponse) => {
+  // Reminders are a bonus: however they fare, the add itself has succeeded.
   try {
-    const reply = await getMyTripData({
+    scheduleMyTripNotifications(reply).catch((error) => logger.warn('Unable to schedule check-in reminders', error));
+  } catch (error) {
+    logger.warn('Unable to schedule check-in reminders', error);
+  }
+};
+
+/** Looks the booking up in the interface language and saves it with its check-in reminders. */
+export const lookUpBooking = async (pnr: string, lastName: string): Promise<BookingLookup> => {
+  let reply: MyTripResponse;
+  try {
+    reply = await getMyTripData({
       LANGUAGE: translator.language === 'no' ? 'NO' : 'GB',
       REClOC: pnr,
       LASTNAME: lastName,
     });
-    if (reply?.messages?.code !== 0 || reply.retrievePnrResponse?.itineraries == null) return null;
-    const trips = await addNewMyTrip(reply);
-    void scheduleMyTripNotifications(reply);
-    return trips;
+    if (!reply || typeof reply !== 'object') throw new Error('Booking reply is not a record');
   } catch (error) {
     logger.warn('Error fetching my trip data', error);
-    return null;
+    return { kind: 'failed' };
   }
+  if (reply.messages?.code !== 0 || reply.retrievePnrResponse?.itineraries == null) return { kind: 'refused', reply };
+  const trips = await addNewMyTrip(reply);
+  scheduleReminders(reply);
+  return { kind: 'found', reply, trips };
+};
+
+/** Looks the booking up and saves it with its reminders; null when it is not found or anything fails. */
+export const addBooking = async (lastName: string, pnr: string): Promise<MyTrip[] | null> => {
+  const lookup = await lookUpBooking(pnr, lastName);
+  return lookup.kind === 'found' ? lookup.trips : null;
 };
 
 /** The cached boarding passes of a booking and departure (a server date-time text). */

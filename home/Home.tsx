@@ -11,7 +11,7 @@ import type { CmsContent } from '../core/cms';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
-import type { MyTrip } from '../core/myTrips';
+import { mergeProfileTrips, type MyTrip } from '../core/myTrips';
 import { navigate } from '../core/navigation';
 import { useStoredThenFresh } from '../core/useStoredThenFresh';
 import { getMyTripsFromStorage, saveCmsContentToStorage } from '../core/storage';
@@ -24,7 +24,7 @@ import { Articles } from './Articles';
 import { BetaDisclaimer } from './BetaDisclaimer';
 import { isCmsContent, readCachedCmsContent } from './cmsContent';
 import { HomeHeader } from './HomeHeader';
-import { tripsWithProfile, upcomingTripCards } from './homeTrips';
+import { upcomingTripCards } from './homeTrips';
 import { NewsletterSignup } from './NewsletterSignup';
 import { Offers } from './Offers';
 import { SearchFlightButton } from './SearchFlightButton';
@@ -130,7 +130,7 @@ export const Home = () => {
       const profile = await refetchData(currentUserToken);
       if (profile) {
         setCurrentUser(profile);
-        showTrips(upcomingTripCards(tripsWithProfile(profile, await getMyTripsFromStorage<MyTrip>())));
+        showTrips(upcomingTripCards(mergeProfileTrips(profile.pnr_list, await getMyTripsFromStorage<MyTrip>())));
       }
     } catch (error) {
       logger.error('Unable to refetch data in Home', error);

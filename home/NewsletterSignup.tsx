@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSessionState } from '../core/appContext';
 import { getAirports, guestSubscription } from '../core/api';
@@ -10,13 +10,12 @@ import { borderRadius, color, KVText, layout, size, typography } from '../theme'
 import { KVButton } from '../ui/KVButton';
 import { KVCheckbox } from '../ui/KVCheckbox';
 import { KVLoader } from '../ui/KVLoader';
+import { useCloseLater } from '../ui/useCloseLater';
 import { KVPicker } from '../ui/KVPicker';
 import { KVTextInput } from '../ui/KVTextInput';
 import { getParsedContent } from '../ui/richText';
 import { checkNewsletterEntries, newsletterAirportOptions, signupOutcome } from './newsletterForm';
 
-// The loader stays a moment after the request, so a quick answer does not flash it.
-const LOADER_CLOSE_DELAY_MS = 500;
 const ARGUMENTS = ['newsletter.arg1', 'newsletter.arg2', 'newsletter.arg3', 'newsletter.arg4', 'newsletter.arg5'];
 
 const whiteText = { color: color.white };
@@ -34,7 +33,7 @@ export const NewsletterSignup = () => {
   const [consent, setConsent] = useState(false);
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const closeLater = useCloseLater();
 
   useEffect(() => {
     let current = true;
@@ -45,7 +44,6 @@ export const NewsletterSignup = () => {
       .catch((error: unknown) => logger.warn('Error when trying to get airports', error));
     return () => {
       current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -55,10 +53,10 @@ export const NewsletterSignup = () => {
   };
 
   const finish = (text?: string) => {
-    timer.current = setTimeout(() => {
+    closeLater(() => {
       if (text) setResult(text);
       setSending(false);
-    }, LOADER_CLOSE_DELAY_MS);
+    });
   };
 
   const signUp = async () => {

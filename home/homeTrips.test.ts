@@ -1,14 +1,6 @@
 import { DateTime } from 'luxon';
-import {
-  bookingTrip,
-  flightTrip,
-  itinerary,
-  profileEntry,
-  profileTrip,
-  segment,
-  serverTime,
-} from '../trips/testing/trips';
-import { tripsWithProfile, upcomingTripCards } from './homeTrips';
+import { bookingTrip, flightTrip, itinerary, segment, serverTime } from '../trips/testing/trips';
+import { upcomingTripCards } from './homeTrips';
 
 const shown = (cards: ReturnType<typeof upcomingTripCards>) => cards.map((card) => `${card.pnr}/${card.bound}`);
 
@@ -41,37 +33,5 @@ describe('upcomingTripCards', () => {
 
   it('has no cards without saved trips', () => {
     expect(upcomingTripCards([])).toEqual([]);
-  });
-});
-
-describe('tripsWithProfile', () => {
-  const references = (trips: ReturnType<typeof tripsWithProfile>) =>
-    trips.map((trip) => `${trip.basicInfo.pnr}/${trip.basicInfo.lastName}/${trip.myTrip ? 'booking' : 'profile'}`);
-
-  it("puts the profile's bookings first and keeps the saved trips that are not among them", () => {
-    const profile = {
-      pnr_list: [
-        profileEntry({ pnrNo: 'KVC3D4', lastname: 'Nilsen' }),
-        profileEntry({ pnrNo: 'KVA1B2', lastname: 'Hansen' }),
-      ],
-    };
-    const saved = [
-      flightTrip('KVE5F6', { days: 1 }, 'Berg'),
-      flightTrip('KVA1B2', { days: 2 }, 'Hansen'),
-      // The same reference under another surname is another saved trip.
-      flightTrip('KVC3D4', { days: 3 }, 'Olsen'),
-      profileTrip(profileEntry({ pnrNo: 'KVC3D4', lastname: 'Nilsen' })),
-    ];
-    expect(references(tripsWithProfile(profile, saved))).toEqual([
-      'KVC3D4/Nilsen/profile',
-      'KVA1B2/Hansen/profile',
-      'KVE5F6/Berg/booking',
-      'KVC3D4/Olsen/booking',
-    ]);
-  });
-
-  it('keeps every saved trip for a profile without bookings', () => {
-    const saved = [flightTrip('KVE5F6', { days: 1 }, 'Berg')];
-    expect(references(tripsWithProfile({ pnr_list: undefined as never }, saved))).toEqual(['KVE5F6/Berg/booking']);
   });
 });

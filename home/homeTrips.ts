@@ -1,5 +1,4 @@
-import type { UserProfile } from '../core/api/profile';
-import { convertProfilePnrToMyTrips, MyTripEquals, type MyTrip } from '../core/myTrips';
+import type { MyTrip } from '../core/myTrips';
 import { tripCardInformation, tripSortNewestFirst, type TripCardInformation } from '../trips/tripCardModel';
 
 /**
@@ -12,13 +11,3 @@ export const upcomingTripCards = (trips: MyTrip[]): TripCardInformation[] =>
     .filter((card) => card.active)
     .sort(tripSortNewestFirst)
     .reverse();
-
-/**
- * The trips after a profile refresh: the profile's bookings in its order, then the saved trips that
- * are not among them. A booking in the profile thus shows its profile card, even when its full
- * booking reply is saved.
- */
-export const tripsWithProfile = (profile: Pick<UserProfile, 'pnr_list'>, saved: MyTrip[]): MyTrip[] => {
-  const fromProfile = (Array.isArray(profile.pnr_list) ? profile.pnr_list : []).map(convertProfilePnrToMyTrips);
-  return [...fromProfile, ...saved.filter((trip) => !fromProfile.some((entry) => MyTripEquals(entry, trip)))];
-};

@@ -7,7 +7,7 @@ import { getProfileInfo } from '../core/api';
 import { accessibilityReadOut, getAccessibilityLanguage, isValidPnr, onAccessibilityPress } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
-import { updateStoredTrips, type MyTrip } from '../core/myTrips';
+import { mergeProfileTrips, updateStoredTrips, type MyTrip } from '../core/myTrips';
 import { navigateReplace, type RootStackParamList } from '../core/navigation';
 import { canOpenURL, openURL } from '../core/platform/linking';
 import { getMyTripsFromStorage } from '../core/storage';
@@ -15,6 +15,7 @@ import { color, KVText, layout, size, typography } from '../theme';
 import { speechProps, tabListRole, tabRole } from '../ui/a11yRoles';
 import { KVButton } from '../ui/KVButton';
 import { KVLoader } from '../ui/KVLoader';
+import { useCloseLater } from '../ui/useCloseLater';
 import { addBookingToMyTrips } from './addBooking';
 import { AddPnrDrawer } from './AddPnrDrawer';
 import AddIcon from '../assets/svg/icons/add.svg';
@@ -24,20 +25,9 @@ import { useStoredThenFresh } from '../core/useStoredThenFresh';
 import { getSupportEmailAddress } from './supportEmail';
 import { TripCard } from './TripCard';
 import type { TripCardInformation } from './tripCardModel';
-import {
-  hasNextPage,
-  hasPreviousPage,
-  headerSentence,
-  mergeProfileTrips,
-  pageOfCards,
-  splitTrips,
-  type TripLists,
-} from './tripsList';
+import { hasNextPage, hasPreviousPage, headerSentence, pageOfCards, splitTrips, type TripLists } from './tripsList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyTrips'>;
-
-// The loader stays a moment after the work, so a quick answer does not flash it.
-const LOADER_CLOSE_DELAY_MS = 500;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const cardKey = (card: TripCardInformation) => `${card.pnr}-${card.lastName}-${card.bound}`;
@@ -53,20 +43,8 @@ export const MyTrips = ({ route }: Props) => {
   const [lookupError, setLookupError] = useState('');
   const [page, setPage] = useState(0);
   const listRef = useRef<FlatList<TripCardInformation>>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const closeLoader = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setBusy(false);
-    }, LOADER_CLOSE_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const closeLater = useCloseLater();
+  const closeLoader = useCallback(() => closeLater(() => setBusy(false)), [closeLater]);
 
   const showTrips = useCallback((trips: MyTrip[]) => setLists(splitTrips(trips)), []);
 

@@ -1,9 +1,7 @@
-import { addAndRetrievePnr, getMyTripData } from '../core/api';
-import type { MyTripResponse } from '../core/api/booking';
+import { addAndRetrievePnr } from '../core/api';
 import { isValidPnr } from '../core/helpers';
-import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
-import { addNewMyTrip, scheduleMyTripNotifications, type MyTrip } from '../core/myTrips';
+import { lookUpBooking, type MyTrip } from '../core/myTrips';
 import { handleAddBookingFail } from './tripCardModel';
 
 // The trips tab's add step: look the booking up, save it with its reminders, link it to the profile.
@@ -55,38 +53,15 @@ export const addPnrToProfile = async (lastName: string, pnr: string, token: stri
   }
 };
 
-const scheduleReminders = (reply: MyTripResponse) => {
-  // Reminders are a bonus: however they fare, the add itself has succeeded.
-  try {
-    scheduleMyTripNotifications(reply).catch((error) => logger.warn('Unable to schedule check-in reminders', error));
-  } catch (error) {
-    logger.warn('Unable to schedule check-in reminders', error);
-  }
-};
-
 export const addBookingToMyTrips = async (pnr: string, lastName: string, token: string): Promise<AddBookingOutcome> => {
   if (!isValidPnr(pnr) || !lastName) return { kind: 'skipped' };
-  let reply: MyTripResponse;
-  try {
-    reply = await getMyTripData({
-      LANGUAGE: translator.language === 'no' ? 'NO' : 'GB',
-      REClOC: pnr,
-      LASTNAME: lastName,
-    });
-    if (!reply || typeof reply !== 'object') throw new Error('Booking reply is not a record');
-  } catch (error) {
-    logger.warn('Error fetching my trip data', error);
-    return { kind: 'failed' };
-  }
-  const itineraries = reply.retrievePnrResponse?.itineraries;
-  if (reply.messages?.code !== 0 || itineraries == null)
-    return { kind: 'notFound', error: handleAddBookingFail(reply) };
-
-  const trips = await addNewMyTrip(reply);
+  const lookup = await lookUpBooking(pnr, lastName);
+  if (lookup.kind === 'failed') return lookup;
+  if (lookup.kind === 'refused') return { kind: 'notFound', error: handleAddBookingFail(lookup.reply) };
+  const itineraries = lookup.reply.retrievePnrResponse.itineraries;
   const previous = Array.isArray(itineraries)
     ? itineraries.some((itinerary) => itinerary?.FLOWN_FLAG === true)
     : undefined;
   if (token) void addPnrToProfile(lastName, pnr, token);
-  scheduleReminders(reply);
-  return { kind: 'added', trips, previous };
+  return { kind: 'added', trips: lookup.trips, previous };
 };

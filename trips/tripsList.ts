@@ -1,7 +1,5 @@
-import type { ProfileTrip } from '../core/api/profile';
 import { translator } from '../core/i18n';
-import { logger } from '../core/logger';
-import { convertProfilePnrToMyTrips, MyTripEquals, type MyTrip } from '../core/myTrips';
+import type { MyTrip } from '../core/myTrips';
 import {
   getTimeRemainingText,
   tripCardInformation,
@@ -47,20 +45,4 @@ export const headerSentence = (upcoming: TripCardInformation[]): string => {
   const remaining = getTimeRemainingText(upcoming[0].departureTime);
   if (remaining === '-0') return translator.t('myTrips.enjoyYourTrip');
   return `${translator.t('myTrips.getReadyNextTrip')} ${remaining}.`;
-};
-
-/**
- * The profile's bookings first, in its order, then every stored trip that is not one of them. A
- * stored trip that matches a profile entry is replaced by the bare entry.
- */
-export const mergeProfileTrips = (profileTrips: ProfileTrip[], stored: MyTrip[]): MyTrip[] => {
-  const merged = profileTrips.map(convertProfilePnrToMyTrips);
-  for (const trip of stored) {
-    if (!trip?.basicInfo) {
-      logger.warn('Ignoring an unreadable saved trip');
-      continue;
-    }
-    if (!merged.some((entry) => MyTripEquals(entry, trip))) merged.push(trip);
-  }
-  return merged;
 };
