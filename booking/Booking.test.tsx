@@ -214,7 +214,9 @@ describe('the last search on the next visit', () => {
     storeSearch(stored(daysAhead(1), { paxCount: { Adult: 0, Child: 0, Infant: 0, Senior: 0, Student: 0, Youth: 2 } }));
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Passengers, 2 youth' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Increase Adult' }));
+    // The adult stepper is the first; a phone's screen reader steps it through its increment action.
+    const adultStepper = (await screen.findAllByRole('adjustable'))[0];
+    fireEvent(adultStepper, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(
       screen.getByText('Adult, Youth, Student and Senior cannot be combined. Please book such tickets separately'),
     ).toBeTruthy();
