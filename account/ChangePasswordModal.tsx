@@ -7,7 +7,7 @@ import { logger } from '../core/logger';
 import { passwordValidationComplexity, passwordValidationLength } from '../core/validation';
 import { color, KVText, layout, size, typography } from '../theme';
 import { formStyles, KVModal, KVTextInput } from '../ui';
-import { useCloseLater } from '../ui/useCloseLater';
+import { LOADER_CLOSE_DELAY_MS, useSubmit } from '../core/useSubmit';
 
 type Props = {
   token: string;
@@ -23,13 +23,12 @@ const noErrors: Errors = { current: '', next: '', confirmation: '' };
 /** The password change form. Its entries stay while the settings screen is shown. */
 export const ChangePasswordModal = ({ token, visible, requestClose, confirm }: Props) => {
   const { t } = useTranslation();
-  const [loading, setLoading] = useState(false);
+  const { submit: send, busy: loading } = useSubmit({ holdMs: LOADER_CLOSE_DELAY_MS });
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<Errors>(noErrors);
   const [serverError, setServerError] = useState('');
-  const closeLater = useCloseLater();
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
@@ -47,25 +46,24 @@ export const ChangePasswordModal = ({ token, visible, requestClose, confirm }: P
 
   const submit = async () => {
     if (loading || !validateInput()) return;
-    setLoading(true);
-    try {
-      const reply = await changePassword(token || '', currentPassword, newPassword, translator.language);
-      closeLater(() => setLoading(false));
-      if (reply?.error) {
-        setServerError(String(reply.error));
+    await send(async () => {
+      try {
+        const reply = await changePassword(token || '', currentPassword, newPassword, translator.language);
+        if (reply?.error) {
+          setServerError(String(reply.error));
+          setNewPassword('');
+          setConfirmation('');
+          return;
+        }
+        setCurrentPassword('');
         setNewPassword('');
         setConfirmation('');
-        return;
+        setServerError('');
+        confirm(reply);
+      } catch (error) {
+        logger.error('Failed to change password', error);
       }
-      setCurrentPassword('');
-      setNewPassword('');
-      setConfirmation('');
-      setServerError('');
-      confirm(reply);
-    } catch (error) {
-      closeLater(() => setLoading(false));
-      logger.error('Failed to change password', error);
-    }
+    });
   };
 
   return (

@@ -13,7 +13,7 @@ import { birthDateCentreYear, formStyles, KVDatePicker, KVModal, KVPicker, KVTex
 import { genderOptions } from './NewUserModal';
 import { NameFields, PhoneRow } from './profileFields';
 import { getCountryCode, getPhoneNumberFromProfilePersonalInformation } from './profileRefresh';
-import { useCloseLater } from '../ui/useCloseLater';
+import { LOADER_CLOSE_DELAY_MS, useSubmit } from '../core/useSubmit';
 
 const BIRTH_DATE_FORMAT = 'dd-MM-yyyy';
 
@@ -58,9 +58,8 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
   const [phone, setPhone] = useState('');
   const [birthDate, setBirthDate] = useState<DateTime | undefined>(() => readBirthDate(personal.date_of_birth));
   const [errors, setErrors] = useState({ firstName: '', lastName: '', phone: '' });
-  const [loading, setLoading] = useState(false);
+  const { submit: send, busy: loading } = useSubmit({ holdMs: LOADER_CLOSE_DELAY_MS });
   const [refusal, setRefusal] = useState('');
-  const closeLater = useCloseLater();
   const phoneRef = useRef<TextInput>(null);
   const postcodeRef = useRef<TextInput>(null);
 
@@ -126,21 +125,20 @@ export const EditProfileInformationModal = ({ visible, requestClose, profile, to
 
   const submit = async () => {
     if (loading || !validateInput()) return;
-    setLoading(true);
-    setRefusal('');
-    try {
-      const reply = await updateProfileInfo(token, body(), {});
-      closeLater(() => setLoading(false));
-      if (reply?.error) {
-        // A refusal is no profile: the form stays with what was typed and says why.
-        setRefusal(String(reply.error));
-        accessibilityReadOut(String(reply.error));
-      } else if (reply?.personal_information) confirm(reply);
-      else if (reply) logger.warn('Unable to update profile info', { reason: 'reply without personal information' });
-    } catch (error) {
-      logger.warn('Unable to update profile info', error);
-      closeLater(() => setLoading(false));
-    }
+    await send(async () => {
+      setRefusal('');
+      try {
+        const reply = await updateProfileInfo(token, body(), {});
+        if (reply?.error) {
+          // A refusal is no profile: the form stays with what was typed and says why.
+          setRefusal(String(reply.error));
+          accessibilityReadOut(String(reply.error));
+        } else if (reply?.personal_information) confirm(reply);
+        else if (reply) logger.warn('Unable to update profile info', { reason: 'reply without personal information' });
+      } catch (error) {
+        logger.warn('Unable to update profile info', error);
+      }
+    });
   };
 
   return (

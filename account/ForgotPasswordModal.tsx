@@ -4,6 +4,7 @@ import { forgotPassword } from '../core/api';
 import { accessibilityReadOut } from '../core/helpers';
 import { useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { showAlert } from '../core/platform/alert';
 import { checkEmail, EmailSheet } from './AccountSheet';
 import { accountServiceLanguage } from './accountLanguage';
@@ -16,7 +17,7 @@ export const ForgotPasswordModal = ({ visible, requestClose }: Props) => {
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
   const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { submit: send, busy: loading } = useSubmit();
 
   const fail = () => {
     setFailed(true);
@@ -26,24 +27,24 @@ export const ForgotPasswordModal = ({ visible, requestClose }: Props) => {
   const submit = async () => {
     setFailed(false);
     if (!checkEmail(email, setEmailError)) return;
-    setLoading(true);
-    try {
-      // Whatever the text says, an answer means the reset was started.
-      const text = await forgotPassword(email, accountServiceLanguage());
-      if (text) {
-        showAlert(
-          t('resetPasswordResponseMessages.genericSuccessTitle'),
-          t('resetPasswordResponseMessages.genericSuccessMessage'),
-          [{ text: t('common.ok'), onPress: requestClose }],
-        );
-      } else fail();
-    } catch (error) {
-      fail();
-      logger.warn('Error when trying to start forgot password process', error);
-    } finally {
-      Keyboard.dismiss();
-      setLoading(false);
-    }
+    await send(async () => {
+      try {
+        // Whatever the text says, an answer means the reset was started.
+        const text = await forgotPassword(email, accountServiceLanguage());
+        if (text) {
+          showAlert(
+            t('resetPasswordResponseMessages.genericSuccessTitle'),
+            t('resetPasswordResponseMessages.genericSuccessMessage'),
+            [{ text: t('common.ok'), onPress: requestClose }],
+          );
+        } else fail();
+      } catch (error) {
+        fail();
+        logger.warn('Error when trying to start forgot password process', error);
+      } finally {
+        Keyboard.dismiss();
+      }
+    });
   };
 
   const close = () => {

@@ -6,6 +6,7 @@ import { updateSubscriptions, type ProfileCommunications, type UserProfile } fro
 import { announceForAccessibility } from '../core/helpers';
 import { useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { color, KVText, layout, size, typography } from '../theme';
 import { getParsedContent, KVBottomSheet, KVButton, KVLoader, KVNotification, KVSwitch } from '../ui';
 
@@ -49,7 +50,7 @@ export const MarketingPreferencesDrawer = ({ profile, visible, requestClose, req
   const { currentUserToken } = useSessionState();
   const [switchOn, setSwitchOn] = useState(false);
   const [subscribedEmail, setSubscribedEmail] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { submit, busy: loading } = useSubmit();
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -64,21 +65,19 @@ export const MarketingPreferencesDrawer = ({ profile, visible, requestClose, req
     setSubscribedEmail(on);
   };
 
-  const handleSave = async () => {
-    const communications = communicationsToSave(profile, subscribedEmail);
-    setFailed(false);
-    setLoading(true);
-    try {
-      const reply = await updateSubscriptions(currentUserToken, communications, profileLanguage(profile));
-      if (reply) requestCloseAndRefresh();
-    } catch (error) {
-      setFailed(true);
-      announceForAccessibility(t('marketingPreferences.marketingError'));
-      logger.warn('Error when trying to update subscriptions to newsletter', error);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const handleSave = () =>
+    submit(async () => {
+      const communications = communicationsToSave(profile, subscribedEmail);
+      setFailed(false);
+      try {
+        const reply = await updateSubscriptions(currentUserToken, communications, profileLanguage(profile));
+        if (reply) requestCloseAndRefresh();
+      } catch (error) {
+        setFailed(true);
+        announceForAccessibility(t('marketingPreferences.marketingError'));
+        logger.warn('Error when trying to update subscriptions to newsletter', error);
+      }
+    });
 
   return (
     <>

@@ -17,7 +17,7 @@ import {
 import { color, KVText, typography } from '../theme';
 import { formStyles, KVModal, KVPicker, KVTextInput } from '../ui';
 import { moveTo, NameFields, PhoneRow } from './profileFields';
-import { useCloseLater } from '../ui/useCloseLater';
+import { LOADER_CLOSE_DELAY_MS, useSubmit } from '../core/useSubmit';
 
 /** The message for a registration refusal code. */
 export const getErrorMessage = (errorCode: string): string => {
@@ -66,8 +66,7 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [serverErrorCode, setServerErrorCode] = useState('');
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const [loading, setLoading] = useState(false);
-  const closeLater = useCloseLater();
+  const { submit: send, busy: loading } = useSubmit({ holdMs: LOADER_CLOSE_DELAY_MS });
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
@@ -108,7 +107,6 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
 
   const submit = async () => {
     if (loading || !validateFields()) return;
-    setLoading(true);
     const request: RegistrationRequest = {
       firstname: firstName,
       lastname: lastName,
@@ -119,21 +117,21 @@ export const NewUserModal = ({ visible, requestClose, requestCloseAfterSuccess }
       phone: `${callingCode}${phone}`,
       preferredAirport: DEFAULT_PREFERRED_AIRPORT,
     };
-    try {
-      const reply = await registerUser(request);
-      closeLater(() => setLoading(false));
-      if (reply?.error) {
-        const code = String(reply.error);
-        setServerErrorCode(code);
-        accessibilityReadOut(getErrorMessage(code));
-        return;
+    await send(async () => {
+      try {
+        const reply = await registerUser(request);
+        if (reply?.error) {
+          const code = String(reply.error);
+          setServerErrorCode(code);
+          accessibilityReadOut(getErrorMessage(code));
+          return;
+        }
+        showAlert(t('createProfileResponseMessages.successTitle'), t('createProfileResponseMessages.successMessage'));
+        requestCloseAfterSuccess();
+      } catch (error) {
+        logger.warn('Unable to register user', error);
       }
-      showAlert(t('createProfileResponseMessages.successTitle'), t('createProfileResponseMessages.successMessage'));
-      requestCloseAfterSuccess();
-    } catch (error) {
-      logger.warn('Unable to register user', error);
-      closeLater(() => setLoading(false));
-    }
+    });
   };
 
   return (

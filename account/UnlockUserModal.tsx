@@ -4,6 +4,7 @@ import { unlockUser } from '../core/api';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { checkEmail, EmailSheet } from './AccountSheet';
 import { accountServiceLanguage } from './accountLanguage';
 
@@ -28,28 +29,28 @@ export const UnlockUserModal = ({ visible, requestClose, email: lastLoginEmail }
   const [email, setEmail] = useState(lastLoginEmail);
   const [emailError, setEmailError] = useState('');
   const [serverMessage, setServerMessage] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { submit: send, busy: loading } = useSubmit();
 
   useEffect(() => setEmail(lastLoginEmail), [lastLoginEmail]);
 
   const submit = async () => {
     if (!checkEmail(email, setEmailError)) return;
-    setLoading(true);
-    try {
-      const reply = await unlockUser(email, accountServiceLanguage());
-      const first = Array.isArray(reply?.messages?.message) ? reply.messages.message[0] : undefined;
-      if (first) {
-        const text = `${first.text ?? ''} (${first.code})`;
-        setServerMessage(text);
-        accessibilityReadOut(getDisplayMessage(text));
+    await send(async () => {
+      try {
+        const reply = await unlockUser(email, accountServiceLanguage());
+        const first = Array.isArray(reply?.messages?.message) ? reply.messages.message[0] : undefined;
+        if (first) {
+          const text = `${first.text ?? ''} (${first.code})`;
+          setServerMessage(text);
+          accessibilityReadOut(getDisplayMessage(text));
+        }
+      } catch (error) {
+        logger.warn('Problem when trying to submit request to unlock user', error);
+        accessibilityReadOut(t('resetPasswordResponseMessages.genericError'));
+      } finally {
+        Keyboard.dismiss();
       }
-    } catch (error) {
-      logger.warn('Problem when trying to submit request to unlock user', error);
-      accessibilityReadOut(t('resetPasswordResponseMessages.genericError'));
-    } finally {
-      Keyboard.dismiss();
-      setLoading(false);
-    }
+    });
   };
 
   const close = () => {

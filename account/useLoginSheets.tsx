@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { usePushTokenState, useSessionState } from '../core/appContext';
 import { useTranslation } from '../core/i18n';
 import { login } from '../core/login';
+import { useSubmit } from '../core/useSubmit';
 import { KVLoader } from '../ui';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { LoginModal } from './LoginModal';
@@ -26,7 +27,7 @@ export const useLoginSheets = (onLoggedIn: () => void) => {
     unlock: false,
   });
   const [loginStatus, setLoginStatus] = useState('');
-  const [loggingIn, setLoggingIn] = useState(false);
+  const { submit, busy: loggingIn } = useSubmit();
   const [lastLoginEmail, setLastLoginEmail] = useState('');
   // A login ends after later renders: it goes on as the host says by then.
   const whenLoggedIn = useRef(onLoggedIn);
@@ -34,24 +35,28 @@ export const useLoginSheets = (onLoggedIn: () => void) => {
 
   const show = (sheet: Sheet, shown: boolean) => setOpen((current) => ({ ...current, [sheet]: shown }));
 
-  const confirm = (email: string, password: string) => {
-    setLoggingIn(true);
-    setLastLoginEmail(email);
-    void login(
-      email,
-      password,
-      setLoginStatus,
-      (profile) => {
-        setCurrentUser(profile);
-        setLoggingIn(false);
-        show('login', false);
-        whenLoggedIn.current();
-      },
-      () => setLoggingIn(false),
-      notificationToken,
-      setCurrentUserToken,
+  // The loader closes as soon as the login has an answer; the stores that follow it run on.
+  const confirm = (email: string, password: string) =>
+    void submit(
+      () =>
+        new Promise<void>((answered) => {
+          setLastLoginEmail(email);
+          void login(
+            email,
+            password,
+            setLoginStatus,
+            (profile) => {
+              setCurrentUser(profile);
+              answered();
+              show('login', false);
+              whenLoggedIn.current();
+            },
+            () => answered(),
+            notificationToken,
+            setCurrentUserToken,
+          ).finally(answered);
+        }),
     );
-  };
 
   const sheets = (
     <>

@@ -4,6 +4,7 @@ import { getDiscount } from '../core/api';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { color, size } from '../theme';
 import { KVLoader } from '../ui/KVLoader';
 import { KVPopup } from '../ui/KVPopup';
@@ -21,7 +22,7 @@ export const AddDiscount = ({ open, drawerStateChangeCallback, addDiscountCallba
   const [discountCode, setDiscountCode] = useState('');
   const [error, setError] = useState('');
   const [shown, setShown] = useState(false);
-  const [applying, setApplying] = useState(false);
+  const { submit, busy: applying } = useSubmit();
 
   useEffect(() => setShown(open), [open]);
 
@@ -36,24 +37,23 @@ export const AddDiscount = ({ open, drawerStateChangeCallback, addDiscountCallba
       showError(translator.t('formValidationMessage.invalidValue'));
       return;
     }
-    setApplying(true);
-    try {
-      const reply = await getDiscount(discountCode, translator.language);
-      const code = reply?.messages?.code;
-      if (typeof code !== 'number') throw new Error('No messages in the discount reply');
-      if (code <= 0) {
-        if (!reply.discountdto) throw new Error('No discount in an accepted reply');
-        addDiscountCallback(reply.discountdto);
-        setShown(false);
-        drawerStateChangeCallback(false);
-      } else if (code === 1) {
-        showError(reply.messages.message?.[0]?.text ?? '');
+    await submit(async () => {
+      try {
+        const reply = await getDiscount(discountCode, translator.language);
+        const code = reply?.messages?.code;
+        if (typeof code !== 'number') throw new Error('No messages in the discount reply');
+        if (code <= 0) {
+          if (!reply.discountdto) throw new Error('No discount in an accepted reply');
+          addDiscountCallback(reply.discountdto);
+          setShown(false);
+          drawerStateChangeCallback(false);
+        } else if (code === 1) {
+          showError(reply.messages.message?.[0]?.text ?? '');
+        }
+      } catch (failure) {
+        logger.warn('Unable to get discount', { error: failure, discountCode });
       }
-    } catch (failure) {
-      logger.warn('Unable to get discount', { error: failure, discountCode });
-    } finally {
-      setApplying(false);
-    }
+    });
   };
 
   return (

@@ -267,4 +267,17 @@ describe('the discount code', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByLabelText('Discount Code').props.value).toBe(code);
   });
+
+  it('sends a code pressed twice in one frame once', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Add discount code' }));
+    fireEvent.changeText(screen.getByLabelText('Discount Code'), 'sommer10');
+    const apply = screen.getByRole('button', { name: 'Apply discount' });
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    expect(await screen.findByRole('button', { name: 'Discount Code added' })).toBeTruthy();
+    expect(sandbox.requests('/corporate/admin/discountcode')).toHaveLength(1);
+  });
 });

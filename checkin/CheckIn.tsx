@@ -6,6 +6,7 @@ import { useSessionState } from '../core/appContext';
 import { checkInJourney, checkInPassengers, getBoardingDetails } from '../core/api';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { navigate, navigateReset, type RootStackParamList } from '../core/navigation';
 import { showAlert } from '../core/platform/alert';
 import { KVText, layout, size, typography } from '../theme';
@@ -90,6 +91,7 @@ export const CheckIn = ({ route }: Props) => {
     return true;
   };
 
+  const { submit: lookUp } = useSubmit();
   const lookUpBoardingDetails = async (details: CheckinDetails) => {
     const entered = { bookingReference: details.bookingReference.trim(), surname: details.surname };
     dispatch({ type: 'lookupStarted', details: entered });
@@ -181,10 +183,8 @@ export const CheckIn = ({ route }: Props) => {
   const confirmTripOverview = () => dispatch({ type: 'overviewConfirmed' });
 
   // A second press before the loader covers the step must not send a second acceptance.
-  const accepting = useRef(false);
+  const { submit: accept } = useSubmit();
   const confirmDangerousGoods = async () => {
-    if (accepting.current) return;
-    accepting.current = true;
     startLoading();
     try {
       const everybody = boardingDetails?.Content?.CustomerandProductDetails ?? [];
@@ -207,8 +207,6 @@ export const CheckIn = ({ route }: Props) => {
       // A refused acceptance lands here too: the passenger is not checked in.
       logger.warn('Unable to checkin', error);
       dispatch({ type: 'failed' });
-    } finally {
-      accepting.current = false;
     }
   };
 
@@ -244,7 +242,7 @@ export const CheckIn = ({ route }: Props) => {
       ) : null}
       <AddBookingModal
         checkinDetails={checkinDetails}
-        onPress={(details) => void lookUpBoardingDetails(details)}
+        onPress={(details) => void lookUp(() => lookUpBoardingDetails(details))}
         requestClose={closeCheckIn}
         open={step === 'addBooking'}
         error={state.errorText}
@@ -262,7 +260,7 @@ export const CheckIn = ({ route }: Props) => {
         />
       ) : null}
       <DangerousGoodsModal
-        confirm={() => void confirmDangerousGoods()}
+        confirm={() => void accept(confirmDangerousGoods)}
         requestClose={closeDangerousGoods}
         open={step === 'dangerousGoods'}
       />

@@ -3,6 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /** What a submit came to: its value, the error it threw, or nothing because one was already running. */
 export type SubmitOutcome<T> = { status: 'done'; value: T } | { status: 'failed'; error: unknown } | { status: 'busy' };
 
+// A loader closes a moment after its work, so a quick answer does not flash it.
+export const LOADER_CLOSE_DELAY_MS = 500;
+
 export type SubmitOptions = {
   /** Keeps the form busy (and closed to a new submit) this long after the work ends, so a quick answer does not flash the loader. */
   holdMs?: number;

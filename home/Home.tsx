@@ -11,6 +11,7 @@ import type { CmsContent } from '../core/cms';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { mergeProfileTrips, type MyTrip } from '../core/myTrips';
 import { navigate } from '../core/navigation';
 import { useStoredThenFresh } from '../core/useStoredThenFresh';
@@ -45,6 +46,7 @@ export const Home = () => {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerError, setDrawerError] = useState('');
   const [busy, setBusy] = useState(false);
+  const { submit: lookUp } = useSubmit();
   const mounted = useRef(true);
 
   useEffect(
@@ -182,7 +184,7 @@ export const Home = () => {
         title={translator.t('addBooking.title')}
         error={drawerError}
         requestClose={() => setDrawerOpen(false)}
-        submit={(pnr, lastName) => void handleCheckIn(pnr, lastName)}
+        submit={(pnr, lastName) => void lookUp(() => handleCheckIn(pnr, lastName))}
       />
       <KVLoader show={busy} message={translator.t('common.loading')} />
     </View>

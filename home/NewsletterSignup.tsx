@@ -5,12 +5,12 @@ import { getAirports, guestSubscription } from '../core/api';
 import { announceForAccessibility, getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
+import { LOADER_CLOSE_DELAY_MS, useSubmit } from '../core/useSubmit';
 import type { PickerOption } from '../core/pickers';
 import { borderRadius, color, KVText, layout, size, typography } from '../theme';
 import { KVButton } from '../ui/KVButton';
 import { KVCheckbox } from '../ui/KVCheckbox';
 import { KVLoader } from '../ui/KVLoader';
-import { useCloseLater } from '../ui/useCloseLater';
 import { KVPicker } from '../ui/KVPicker';
 import { KVTextInput } from '../ui/KVTextInput';
 import { getParsedContent } from '../ui/richText';
@@ -31,9 +31,8 @@ export const NewsletterSignup = () => {
   const [airportError, setAirportError] = useState('');
   const [options, setOptions] = useState<PickerOption[]>([]);
   const [consent, setConsent] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { submit, busy: sending } = useSubmit({ holdMs: LOADER_CLOSE_DELAY_MS });
   const [result, setResult] = useState('');
-  const closeLater = useCloseLater();
 
   useEffect(() => {
     let current = true;
@@ -52,13 +51,6 @@ export const NewsletterSignup = () => {
     if (chosen) setAirport(chosen);
   };
 
-  const finish = (text?: string) => {
-    closeLater(() => {
-      if (text) setResult(text);
-      setSending(false);
-    });
-  };
-
   const signUp = async () => {
     const check = checkNewsletterEntries({ email, airport, consent });
     setEmailError(check.emailError);
@@ -66,15 +58,16 @@ export const NewsletterSignup = () => {
     check.announcements.forEach((text) => announceForAccessibility(text, true));
     if (!check.valid || !airport) return;
 
-    setSending(true);
-    try {
-      const outcome = signupOutcome(await guestSubscription(email, airport.Value, translator.language));
-      if (outcome.kind === 'failed') logger.warn('Error when trying to sign up for newsletter as guest');
-      finish(outcome.kind === 'result' ? outcome.text : undefined);
-    } catch (error) {
-      logger.warn('Error when trying to sign up for newsletter as guest', error);
-      finish();
-    }
+    // The loader stays over the result until its hold has passed.
+    await submit(async () => {
+      try {
+        const outcome = signupOutcome(await guestSubscription(email, airport.Value, translator.language));
+        if (outcome.kind === 'failed') logger.warn('Error when trying to sign up for newsletter as guest');
+        if (outcome.kind === 'result' && outcome.text) setResult(outcome.text);
+      } catch (error) {
+        logger.warn('Error when trying to sign up for newsletter as guest', error);
+      }
+    });
   };
 
   if (sending) return <KVLoader show message={translator.t('common.loading')} />;

@@ -7,6 +7,7 @@ import { getProfileInfo } from '../core/api';
 import { accessibilityReadOut, getAccessibilityLanguage, isValidPnr, onAccessibilityPress } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { mergeProfileTrips, updateStoredTrips, type MyTrip } from '../core/myTrips';
 import { navigateReplace, type RootStackParamList } from '../core/navigation';
 import { canOpenURL, openURL } from '../core/platform/linking';
@@ -41,6 +42,7 @@ export const MyTrips = ({ route }: Props) => {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [lookupError, setLookupError] = useState('');
+  const { submit: lookUp } = useSubmit();
   const [page, setPage] = useState(0);
   const listRef = useRef<FlatList<TripCardInformation>>(null);
   const closeLater = useCloseLater();
@@ -263,7 +265,7 @@ export const MyTrips = ({ route }: Props) => {
         title={addBookingText}
         error={lookupError}
         requestClose={() => setDrawerOpen(false)}
-        submit={(pnr, lastName) => void addBooking(pnr, lastName)}
+        submit={(pnr, lastName) => void lookUp(() => addBooking(pnr, lastName))}
       />
       <KVLoader show={busy} message={translator.t('common.loading')} />
     </View>

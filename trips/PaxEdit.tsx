@@ -6,6 +6,7 @@ import { errorMessage } from '../core/errorHandling';
 import { announceForAccessibility } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
+import { useSubmit } from '../core/useSubmit';
 import { mapCountriesToPickerOptionsForPhone, sortCountries } from '../core/pickers';
 import { color, size } from '../theme';
 import { formStyles, KVButton, KVLoader, KVPicker, KVPopup, KVTextInput } from '../ui';
@@ -36,7 +37,7 @@ export const PaxEdit = ({ pax, open, sessionId, pnr, close }: Props) => {
   const { t, i18n } = useTranslation();
   const [form, setForm] = useState<PaxContactForm>(emptyForm);
   const [errors, setErrors] = useState<PaxContactErrors>(noErrors);
-  const [loading, setLoading] = useState(false);
+  const { submit: send, busy: loading } = useSubmit();
   const [countries, setCountries] = useState<Country[]>([]);
   const emailRef = useRef<TextInput>(null);
   const loyaltyRef = useRef<TextInput>(null);
@@ -96,11 +97,9 @@ export const PaxEdit = ({ pax, open, sessionId, pnr, close }: Props) => {
       const reply = await updateLoyaltyNumber(body);
       const text = errorMessage(reply?.messages);
       setErrors((held) => ({ ...held, loyalty: text }));
-      setLoading(false);
       if (!text) close();
     } catch (error) {
       logger.warn('Unable to update loyalty number', error);
-      setLoading(false);
     }
   };
 
@@ -114,7 +113,6 @@ export const PaxEdit = ({ pax, open, sessionId, pnr, close }: Props) => {
         await updateContactInformationMyTrips(contact);
       } catch (error) {
         logger.warn('Undable to update contact information', error);
-        setLoading(false);
         // Alone, a failed contact update ends like a sent one; before a loyalty update it stops here.
         if (!changed.loyalty) close();
         return;
@@ -124,16 +122,16 @@ export const PaxEdit = ({ pax, open, sessionId, pnr, close }: Props) => {
       await sendLoyalty(loyalty);
       return;
     }
-    setLoading(false);
     close();
   };
 
   const submit = () => {
     if (loading || !validateInput()) return;
-    setLoading(true);
-    void update(
-      contactUpdateBody(pax, form, sessionId, translator.language),
-      loyaltyUpdateBody(pax, pnr, form.loyaltyNumber),
+    void send(() =>
+      update(
+        contactUpdateBody(pax, form, sessionId, translator.language),
+        loyaltyUpdateBody(pax, pnr, form.loyaltyNumber),
+      ),
     );
   };
 

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-
-// A loader closes a moment after its work, so a quick answer does not flash it.
-export const LOADER_CLOSE_DELAY_MS = 500;
+import { LOADER_CLOSE_DELAY_MS } from '../core/useSubmit';
 
 /** Runs work after the loader delay; `cancel()` drops whatever still waits. */
 export type CloseLater = ((work: () => void) => void) & { cancel: () => void };

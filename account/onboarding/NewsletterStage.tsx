@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { usePreferencesState, useSessionState } from '../../core/appContext';
 import ExclamationIcon from '../../assets/svg/icons/exclamationCircle.svg';
@@ -6,6 +6,7 @@ import { updateSubscriptions } from '../../core/api';
 import { announceForAccessibility, getAccessibilityLanguage, openInAppBrowser } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { logger } from '../../core/logger';
+import { useSubmit } from '../../core/useSubmit';
 import { showAlert } from '../../core/platform/alert';
 import { saveProfileDataToStorage } from '../../core/storage';
 import { color, KVText, size, typography } from '../../theme';
@@ -28,9 +29,8 @@ export const NewsletterStage = () => {
   const { currentUser, setCurrentUser, currentUserToken } = useSessionState();
   const { preferredAirport } = usePreferencesState();
   const [selected, setSelected] = useState(() => takesNewsletter(currentUser));
-  const [disabled, setDisabled] = useState(false);
+  const { submit, busy: disabled } = useSubmit();
   const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
 
   const openTerms = () => {
     const address = translator.t('onboarding.newsletterTermsUrl');
@@ -42,36 +42,32 @@ export const NewsletterStage = () => {
   };
 
   // Only an accepted choice reaches the profile; otherwise the switch goes back, so it can be tried again.
-  const submitSubscription = async (subscribe: boolean) => {
-    sending.current = true;
-    setDisabled(true);
-    setFailed(false);
-    const before = selected;
-    setSelected(subscribe);
-    const communications = newsletterCommunications(currentUser, subscribe, preferredAirport);
-    try {
-      const reply = await updateSubscriptions(currentUserToken, communications, communications.language);
-      if (!isAcceptedSubscriptionReply(reply)) throw new Error('Subscription refused');
-      if (currentUser) {
-        const updated = { ...currentUser, communications };
-        setCurrentUser(updated);
-        saveProfileDataToStorage(updated).catch((error: unknown) =>
-          logger.warn('Error saving profile data to storage', error),
-        );
+  const submitSubscription = (subscribe: boolean) =>
+    submit(async () => {
+      setFailed(false);
+      const before = selected;
+      setSelected(subscribe);
+      const communications = newsletterCommunications(currentUser, subscribe, preferredAirport);
+      try {
+        const reply = await updateSubscriptions(currentUserToken, communications, communications.language);
+        if (!isAcceptedSubscriptionReply(reply)) throw new Error('Subscription refused');
+        if (currentUser) {
+          const updated = { ...currentUser, communications };
+          setCurrentUser(updated);
+          saveProfileDataToStorage(updated).catch((error: unknown) =>
+            logger.warn('Error saving profile data to storage', error),
+          );
+        }
+      } catch (error) {
+        logger.warn('Error when trying to update subscriptions to newsletter', error);
+        setSelected(before);
+        setFailed(true);
+        announceForAccessibility(translator.t('marketingPreferences.marketingError'));
       }
-    } catch (error) {
-      logger.warn('Error when trying to update subscriptions to newsletter', error);
-      setSelected(before);
-      setFailed(true);
-      announceForAccessibility(translator.t('marketingPreferences.marketingError'));
-    } finally {
-      sending.current = false;
-      setDisabled(false);
-    }
-  };
+    });
 
   const onNewsletterPress = () => {
-    if (sending.current) return;
+    if (disabled) return;
     if (!selected) {
       submitSubscription(true);
       return;

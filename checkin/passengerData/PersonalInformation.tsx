@@ -9,6 +9,7 @@ import { updateCheckinLoyaltyNumber, updateContactInformation } from '../../core
 import { announceForAccessibility, getAccessibilityLanguage } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
+import { useSubmit } from '../../core/useSubmit';
 import { isStaff, validateLoyaltyNumber } from '../../core/validation';
 import { color, KVText, layout } from '../../theme';
 import { useOpenedOnce } from '../../ui/useOpenedOnce';
@@ -66,7 +67,7 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
   const [editing, setEditing] = useState(false);
   const editOpened = useOpenedOnce(editing);
   const [sendError, setSendError] = useState('');
-  const [sending, setSending] = useState(false);
+  const { submit, busy: sending } = useSubmit();
   const [email, setEmail] = useState(customer.contacts?.email ?? '');
   const [phone, setPhone] = useState(customer.contacts?.mobileNumber ?? '');
   const storedEmail = customer.contacts?.email ?? '';
@@ -80,7 +81,6 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
   const updatePax = async (edited: EditedPassenger) => {
     const journeyId = customer.ProductDetails[0]?.JourneyId;
     setSendError('');
-    setSending(true);
     const contact = updateContactInformation(journeyId, buildContactList(edited)).catch((error: unknown) => {
       logger.warn('Unable to update contact information', error);
       return false;
@@ -97,7 +97,6 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
             return false;
           });
     const [contactSaved, loyaltySaved] = await Promise.all([contact, loyalty]);
-    setSending(false);
     // New data shows only once the service has taken it, so a refusal never looks saved.
     if (contactSaved) {
       if (edited.email !== '') setEmail(edited.email);
@@ -162,7 +161,7 @@ const PersonalInformation = ({ customer, requestUpdate }: Props) => {
           visible={editing}
           pax={customer}
           requestClose={() => setEditing(false)}
-          confirm={updatePax}
+          confirm={(edited) => void submit(() => updatePax(edited))}
           sendError={sendError}
           sending={sending}
         />

@@ -5,6 +5,7 @@ import { updateRegulatoryDetails } from '../../core/api/checkin';
 import { accessibilityReadOut, announceForAccessibility } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
+import { useSubmit } from '../../core/useSubmit';
 import {
   mapCountriesToPickerOptionsForPassengerNationality,
   mapCountriesToPickerOptionsForPassportDetails,
@@ -115,7 +116,7 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
   const [firstName, setFirstName] = useState(pax.PaxDetail.givenName);
   const [lastName, setLastName] = useState(pax.PaxDetail.surname);
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const [sending, setSending] = useState(false);
+  const { submit: send, busy: sending } = useSubmit();
   const [sendError, setSendError] = useState('');
   const lastNameRef = useRef<TextInput>(null);
   const passportRef = useRef<TextInput>(null);
@@ -162,20 +163,19 @@ const RegulatoryInformationModal = ({ visible, pax, journeyId, requestClose, con
 
   const submit = async () => {
     if (sending || !validateInput()) return;
-    setSending(true);
-    setSendError('');
-    try {
-      await updateRegulatoryDetails(buildRegulatoryDetailsRequest(journeyId, pax, entries));
-      confirm(pax.PaxDetail);
-    } catch (error) {
-      // A refused or failed send keeps the form and its entries, and says so.
-      logger.warn('Unable to update regulatory details', error);
-      const text = t('regulatoryInformation.submitError');
-      setSendError(text);
-      announceForAccessibility(text);
-    } finally {
-      setSending(false);
-    }
+    await send(async () => {
+      setSendError('');
+      try {
+        await updateRegulatoryDetails(buildRegulatoryDetailsRequest(journeyId, pax, entries));
+        confirm(pax.PaxDetail);
+      } catch (error) {
+        // A refused or failed send keeps the form and its entries, and says so.
+        logger.warn('Unable to update regulatory details', error);
+        const text = t('regulatoryInformation.submitError');
+        setSendError(text);
+        announceForAccessibility(text);
+      }
+    });
   };
 
   const fullName = pax.PaxDetail.fullName ?? `${pax.PaxDetail.givenName} ${pax.PaxDetail.surname}`;

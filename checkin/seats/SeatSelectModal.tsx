@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getSeatMap, patchAllocateSeat } from '../../core/api/checkin';
 import { announceForAccessibility, getAccessibilityLanguage, paxTypeGuesser } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
+import { useSubmit } from '../../core/useSubmit';
 import { borderRadius, color, KVText, layout, size, typography } from '../../theme';
 import { KVLoader, KVModal, KVNotification, type ModalCloseReason } from '../../ui';
 import { lazyComponent } from '../../ui/lazyComponent';
@@ -121,28 +122,28 @@ export const SeatSelectModal = ({ boardingDetailsResponse, bound, customer, visi
   );
 
   // A second press while the seats are being sent must not send them again.
-  const allocating = useRef(false);
+  const { submit: send } = useSubmit();
   const confirmSeatSelect = async () => {
-    if (!shown || allocating.current) return;
-    allocating.current = true;
-    setBusy(true);
-    setSendError('');
-    try {
-      const requests = buildSeatAllocationRequests(occupiedSeats);
-      // A seat taken meanwhile comes back as a refusal, which fails the allocation.
-      const replies = await Promise.all(
-        requests.map((request) => patchAllocateSeat<SeatAllocationResponse>(bound.JourneyId, request)),
-      );
-      onConfirm(replies);
-    } catch (error) {
-      logger.warn('Unable to update seat selection', error);
-      const text = t('editPassengerInformation.updateError');
-      setSendError(text);
-      announceForAccessibility(text);
-    } finally {
-      allocating.current = false;
-      setBusy(false);
-    }
+    if (!shown) return;
+    await send(async () => {
+      setBusy(true);
+      setSendError('');
+      try {
+        const requests = buildSeatAllocationRequests(occupiedSeats);
+        // A seat taken meanwhile comes back as a refusal, which fails the allocation.
+        const replies = await Promise.all(
+          requests.map((request) => patchAllocateSeat<SeatAllocationResponse>(bound.JourneyId, request)),
+        );
+        onConfirm(replies);
+      } catch (error) {
+        logger.warn('Unable to update seat selection', error);
+        const text = t('editPassengerInformation.updateError');
+        setSendError(text);
+        announceForAccessibility(text);
+      } finally {
+        setBusy(false);
+      }
+    });
   };
 
   const language = getAccessibilityLanguage();

@@ -15,6 +15,7 @@ import { postFeedbackMessage } from '../../core/feedback';
 import { getAccessibilityLanguage } from '../../core/helpers';
 import { translator, useTranslation } from '../../core/i18n';
 import { logger } from '../../core/logger';
+import { useSubmit } from '../../core/useSubmit';
 import { navigate, navigateBack } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { appVersion, deviceModelName } from '../../core/platform/device';
@@ -40,6 +41,7 @@ export const Feedback = () => {
   const [feedbackText, setFeedbackText] = useState('');
   const [includeIdentity, setIncludeIdentity] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
+  const { submit } = useSubmit();
 
   const navigateToHelpPage = () => navigate('HelpAndContact');
 
@@ -70,20 +72,21 @@ export const Feedback = () => {
     setSendFailed(true);
   };
 
-  const handleSubmit = () => {
-    setSendFailed(false);
-    const message = buildFeedbackMessage({
-      currentUser,
-      includeIdentity,
-      feedbackText,
-      modelName: deviceModelName(),
-      screen: Dimensions.get('screen'),
-      version: appVersion(),
-      now: new Date(),
-      platform: Platform.OS,
+  const handleSubmit = () =>
+    void submit(() => {
+      setSendFailed(false);
+      const message = buildFeedbackMessage({
+        currentUser,
+        includeIdentity,
+        feedbackText,
+        modelName: deviceModelName(),
+        screen: Dimensions.get('screen'),
+        version: appVersion(),
+        now: new Date(),
+        platform: Platform.OS,
+      });
+      return submitFeedback(message);
     });
-    void submitFeedback(message);
-  };
 
   const onChangeText = (text: string) => setFeedbackText(text.slice(0, FEEDBACK_MAX_LENGTH));
   const language = getAccessibilityLanguage();

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import { Modal } from 'react-native';
+import { press, shown } from '../core/platform/alert.fake';
+import { withSandbox } from '../test/sandboxClient';
+import { waitForGone } from '../test/waitForGone';
+import { KVDatePicker } from '../ui';
+import { renderCheckIn } from './testing/renderCheckIn';
+
+// Every check-in form pressed twice in one frame, as a double tap does, against the local services:
+// one request reaches them.
+
+const sandbox = withSandbox();
+jest.setTimeout(30000);
+const slow = { timeout: 8000 };
+
+type Element = ReturnType<typeof screen.getByRole>;
+// Both presses land before the screen renders again.
+const doublePress = (element: Element) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+// The innermost window showing this text: forms open over the trip overview, which has its own Confirm.
+const confirmIn = (text: string) => {
+  const windows = screen
+    .UNSAFE_getAllByType(Modal)
+    .filter(
+      (window) => within(window).queryAllByText(text).length + within(window).queryAllByLabelText(text).length > 0,
+    );
+  return within(windows[windows.length - 1]).getByRole('button', { name: 'Confirm' });
+};
+const openTrip = async (pnr: string, lastName: string) => {
+  renderCheckIn({ params: { pnr, lastName, fromScreen: 'MyTrips' } });
+  await screen.findByText('Trip overview', {}, slow);
+};
+
+type Form = { path: string; open: () => Promise<unknown>; press: () => void; done: () => Promise<unknown> };
+
+const forms: [string, Form][] = [
+  [
+    'booking lookup',
+    {
+      path: '/service/checkin/v2/boardingdetails',
+      open: async () => {
+        renderCheckIn();
+        fireEvent.changeText(await screen.findByLabelText('Booking reference or E-ticket number'), 'KVA1B2');
+        fireEvent.changeText(screen.getByLabelText('Last name'), 'Hansen');
+      },
+      press: () => doublePress(screen.getByRole('button', { name: 'Confirm' })),
+      done: () => screen.findByText('Trip overview', {}, slow),
+    },
+  ],
+  [
+    'acceptance',
+    {
+      path: '/service/checkin/v2/acceptanceby',
+      open: async () => {
+        await openTrip('KVA1B2', 'Hansen');
+        fireEvent.press(screen.getAllByRole('button', { name: 'Check-in passenger Kari Hansen' })[0]);
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+        await screen.findByText('Dangerous goods', {}, slow);
+        fireEvent.press(screen.getByText(/I have read and understood/));
+      },
+      press: () => doublePress(screen.getByRole('button', { name: 'Confirm' })),
+      done: () => waitFor(() => expect(screen.getByRole('button', { name: 'View boarding pass' })).toBeEnabled(), slow),
+    },
+  ],
+  [
+    'seat choice',
+    {
+      path: '/service/checkin/v2/seat/allocate',
+      open: async () => {
+        await openTrip('KVA1B2', 'Hansen');
+        const changeButtons = screen.getAllByRole('button', { name: /^Change seats?$/ });
+        fireEvent.press(changeButtons[changeButtons.length - 1]);
+        const seats = await screen.findAllByRole('button', { name: /^Seat \d+ [A-F]$/ }, slow);
+        fireEvent.press(seats[seats.length - 1]);
+        if (shown.length) press('Confirm');
+      },
+      press: () => doublePress(confirmIn('Select seat')),
+      done: async () => {
+        await waitForGone(() => screen.queryByText('Select seat'), slow);
+        // The overview fetches the booking again after a seat change.
+        await waitFor(() => expect(sandbox.requests('/service/checkin/v2/boardingdetails/')).toHaveLength(2), slow);
+        await waitForGone(() => screen.queryByRole('progressbar', { name: 'Loading' }), slow);
+      },
+    },
+  ],
+  [
+    'passport details',
+    {
+      path: '/service/checkin/v2/regulatorydetails',
+      open: async () => {
+        await openTrip('KVG7H8', 'Olsen');
+        fireEvent.press(await screen.findByRole('button', { name: 'Register passport details' }, slow));
+        await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
+        fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
+        fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
+        fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
+        fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
+        const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
+        act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
+        act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
+      },
+      press: () => doublePress(confirmIn('Passport expiry date')),
+      done: () => waitForGone(() => screen.queryByText('Passport expiry date'), slow),
+    },
+  ],
+  [
+    'contact edit',
+    {
+      path: '/service/checkin/v2/updateContactInformation',
+      open: async () => {
+        await openTrip('KVG7H8', 'Olsen');
+        fireEvent.press(screen.getByRole('button', { name: 'Update information' }));
+        await screen.findByLabelText('Country - Selected value is +47', {}, slow);
+        fireEvent.changeText(screen.getByDisplayValue('lars.olsen@example.com'), 'lars@example.org');
+      },
+      press: () => doublePress(confirmIn('Edit passenger')),
+      done: () => screen.findByLabelText('Registered e-mail: lars@example.org', {}, slow),
+    },
+  ],
+];
+
+describe('a double press on a check-in form', () => {
+  it.each(forms)('sends the %s once', async (_name, form) => {
+    await form.open();
+    form.press();
+    await form.done();
+    // Past the loader holds, so a second request would have been sent by now.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(sandbox.requests(form.path)).toHaveLength(1);
+  });
+});
