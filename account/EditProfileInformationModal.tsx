@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { useCountries } from '../checkin/passengerData/useCountries';
+import { useCountries } from '../core/useCountries';
 import { updateProfileInfo, type PersonalInformation, type UserProfile } from '../core/api';
 import { accessibilityReadOut } from '../core/helpers';
 import { useTranslation } from '../core/i18n';

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useCountries } from '../checkin/passengerData/useCountries';
+import { useCountries } from '../core/useCountries';
 import { registerUser, type RegistrationRequest } from '../core/api';
 import { accessibilityReadOut } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNotificationsState, usePassesState, usePreferencesState, useSessionState } from '../core/appContext';
-import { Header } from '../app/headers';
+import { Header } from '../ui/headers';
 import DoorIcon from '../assets/svg/icons/door.svg';
 import HalfMoonsIcon from '../assets/svg/icons/halfMoons.svg';
 import PeopleIcon from '../assets/svg/icons/people.svg';

@@ -39,7 +39,7 @@ import {
 } from '../core/appContext';
 import { customFonts } from './customFonts';
 import { Footer, isTabRoute, type TabRoute } from './Footer';
-import { StatusBarHeader } from './headers';
+import { StatusBarHeader } from '../ui/headers';
 import { MainLandmark } from './MainLandmark';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { renderRoutes, Stack } from './routes';

@@ -5,7 +5,7 @@ import { translator } from '../core/i18n';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { color } from '../theme';
 import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
-import { Header, HeaderBack, RenderUnreadNotificationCount } from './headers';
+import { Header, HeaderBack, RenderUnreadNotificationCount } from '../ui/headers';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 

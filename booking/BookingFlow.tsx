@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBarHeader } from '../app/headers';
+import { StatusBarHeader } from '../ui/headers';
 import { getConfig, type AppConfig } from '../core/config';
 import { getWebUserAgent } from '../core/helpers';
 import { translator } from '../core/i18n';

@@ -8,7 +8,7 @@ import { color, KVText, layout, size, typography } from '../theme';
 import { useAnimationsEnabled } from '../ui/animations';
 import { useKeepDialogRole } from '../ui/a11yRoles';
 import { KVButton } from '../ui/KVButton';
-import { StatusBarHeader } from '../app/headers';
+import { StatusBarHeader } from '../ui/headers';
 import { FadingFront, RisingPanel } from './confirmationMotion';
 import type { BoardingDetailsResponse, CheckinCustomer, Identifier } from '../core/api/checkinRecords';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { pageAfterDrag } from '../checkin/boardingPass/Carousel';
+import { pageAfterDrag } from '../ui/Carousel';
 import { flightTrip } from '../trips/testing/trips';
 import { dragSideways, takesMove } from '../ui/panGesture.testutil';
 import { upcomingTripCards } from './homeTrips';

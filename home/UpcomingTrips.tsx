@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type AccessibilityActionEvent } from 'react-native';
-import { Carousel, type CarouselHandle } from '../checkin/boardingPass/Carousel';
+import { Carousel, type CarouselHandle } from '../ui/Carousel';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { TripCard } from '../trips/TripCard';

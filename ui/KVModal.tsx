@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { GestureRoot, GestureScrollView } from './gestureRoot';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBarHeader } from '../app/headers';
+import { StatusBarHeader } from './headers';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import CloseIcon from '../assets/svg/icons/close.svg';
 import { getAccessibilityLanguage } from '../core/helpers';

@@ -15,7 +15,7 @@ import {
   type PassengerBoardingPasses,
 } from '../boardingPassStore';
 import { BoardingPassesPerPassenger } from './BoardingPassesPerPassenger';
-import { Carousel, type CarouselHandle } from './Carousel';
+import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { startPageIndex } from './passRules';
 import { QrPopup, type QrPopupPass } from './QrPopup';
 

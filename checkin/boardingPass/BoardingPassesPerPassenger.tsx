@@ -6,7 +6,7 @@ import { color, KVText, layout, size, typography } from '../../theme';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
 import type { PassengerBoardingPasses } from '../boardingPassStore';
 import { BoardingPassCard } from './BoardingPassCard';
-import { Carousel, type CarouselHandle } from './Carousel';
+import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { PARALLAX_SCALE, parallaxOffset, passCarouselHeight } from './passRules';
 
 export type BoardingPassesPerPassengerProps = {

@@ -6,7 +6,7 @@ import { mapCountriesToPickerOptionsForPhone } from '../../core/pickers';
 import { emailValidation, loyaltyNumberValidation, phoneValidation } from '../../core/validation';
 import { color } from '../../theme';
 import { formStyles, KVCheckbox, KVModal, KVNotification, KVPicker, KVTextInput } from '../../ui';
-import { useCountries } from './useCountries';
+import { useCountries } from '../../core/useCountries';
 import type { CheckinCustomer, PaxDetail } from '../../core/api/checkinRecords';
 
 export type EditedPassenger = PaxDetail & {

@@ -22,7 +22,7 @@ import {
   KVTextInput,
   type ModalCloseReason,
 } from '../../ui';
-import { useCountries } from './useCountries';
+import { useCountries } from '../../core/useCountries';
 import type { CheckinCustomer, Identifier, PaxDetail, RegulatoryDetails } from '../../core/api/checkinRecords';
 
 type Props = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DateTime } from 'luxon';
 import React from 'react';
 import Popover from 'react-native-popover-view';
-import { HeaderBack, RenderUnreadNotificationCount } from '../../app/headers';
+import { HeaderBack, RenderUnreadNotificationCount } from '../../ui/headers';
 import { navigateBack } from '../../core/navigation';
 import { newNotification, type AppNotification } from '../../core/notificationList';
 import { announcements } from '../../core/platform/accessibility.fake';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { getCountries, type Country } from '../../core/api/profile';
-import { logger } from '../../core/logger';
-import { sortCountries } from '../../core/validation';
+import { getCountries, type Country } from './api/profile';
+import { logger } from './logger';
+import { sortCountries } from './validation';
 
 type Options = {
   level?: 'warn' | 'error';
