@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { refetchData } from '../account/profileRefresh';
+import { refetchData } from '../account';
 import EmailIcon from '../assets/svg/icons/email.svg';
 import PlaneIcon from '../assets/svg/icons/plane.svg';
 import TicketIcon from '../assets/svg/icons/ticket.svg';
@@ -17,8 +17,7 @@ import { navigate } from '../core/navigation';
 import { useStoredThenFresh } from '../core/useStoredThenFresh';
 import { getMyTripsFromStorage, saveCmsContentToStorage } from '../core/storage';
 import { color, size } from '../theme';
-import { AddPnrDrawer } from '../trips/AddPnrDrawer';
-import type { TripCardInformation } from '../trips/tripCardModel';
+import { AddPnrDrawer, type TripCardInformation } from '../trips';
 import { KVList, type ListItem } from '../ui/KVList';
 import { KVLoader } from '../ui/KVLoader';
 import { Articles } from './Articles';

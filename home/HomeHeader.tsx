@@ -10,7 +10,7 @@ import { logger } from '../core/logger';
 import { navigate } from '../core/navigation';
 import { useNotifications } from '../core/notificationList';
 import { color, KVText, size, typography } from '../theme';
-import type { TripCardInformation } from '../trips/tripCardModel';
+import type { TripCardInformation } from '../trips';
 import { useAnimationsEnabled } from '../ui/animations';
 import { BannerScene, type BannerSceneName } from './BannerScene';
 import { BannerStill } from './BannerStill';

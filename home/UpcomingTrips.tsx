@@ -3,8 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type AccessibilityActionEvent } 
 import { Carousel, type CarouselHandle } from '../ui/Carousel';
 import { getAccessibilityLanguage } from '../core/helpers';
 import { translator } from '../core/i18n';
-import { TripCard } from '../trips/TripCard';
-import type { TripCardInformation } from '../trips/tripCardModel';
+import { TripCard, type TripCardInformation } from '../trips';
 import { cardWrapperRole, ownControlInBrowser, spokenAsOne } from '../ui/a11yRoles';
 import { KVIndexDots } from '../ui/KVIndexDots';
 

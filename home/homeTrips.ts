@@ -1,5 +1,5 @@
 import type { MyTrip } from '../core/myTrips';
-import { tripCardInformation, tripSortNewestFirst, type TripCardInformation } from '../trips/tripCardModel';
+import { tripCardInformation, tripSortNewestFirst, type TripCardInformation } from '../trips';
 
 /**
  * The carousel's cards: the active bounds in their home form, earliest departure first. Cards

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View, type AccessibilityActionE
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import FastTrackIcon from '../assets/svg/icons/fastTrack.svg';
 import QrCodeIcon from '../assets/svg/icons/qrCode.svg';
-import { useBoardingPass } from '../checkin/boardingPassStore';
+import { useBoardingPass } from '../checkin';
 import type { BoardingDetailsResponse } from '../core/api/checkinRecords';
 import { cancelCheckInPassenger } from '../core/api';
 import type { Itinerary, ListTraveller, LumoResponse, MyTripResponse } from '../core/api/booking';

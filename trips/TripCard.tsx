@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import PlaneInIcon from '../assets/svg/icons/planeIn.svg';
 import PlaneOutIcon from '../assets/svg/icons/planeOut.svg';
-import { hasBoardingPass, useBoardingPass } from '../checkin/boardingPassStore';
+import { hasBoardingPass, useBoardingPass } from '../checkin';
 import { formatDate, getCurrentLocale } from '../core/dates';
 import { getAccessibilityLanguage, getAccessibilitySpelling } from '../core/helpers';
 import { translator } from '../core/i18n';

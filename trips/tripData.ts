@@ -10,9 +10,7 @@ import type {
   CheckinCustomer,
   ProductDetail,
 } from '../core/api/checkinRecords';
-import { isUsablePass, updateBoardingPassesForPassenger } from '../checkin/boardingPassStore';
-import { updateMyTrips } from '../checkin/checkinServices';
-import type { JourneyLeg } from '../checkin/journey';
+import { isUsablePass, updateBoardingPassesForPassenger, updateMyTrips, type JourneyLeg } from '../checkin';
 
 // Booking lookup, timeline legs and the boarding passes of a bound, for the trip details.
 
