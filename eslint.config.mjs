@@ -15,6 +15,9 @@ const coreAllows = [
   'theme/typography',
 ];
 
+// The feature folders, each with an index.ts that is what the others may use of it.
+const features = ['checkin', 'trips', 'booking', 'account', 'home'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -66,6 +69,13 @@ export default tseslint.config(
   {
     files: ['core/**/*.{ts,tsx}'],
     rules: { 'layering/core-imports-down': ['error', { allow: coreAllows }] },
+  },
+  {
+    // Features meet only at each other's index.ts; the theme and the UI kit sit below all of them.
+    // Tests may drive another feature's screens and test helpers.
+    files: ['{ui,theme,checkin,trips,booking,account,home}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'layering/feature-boundaries': ['error', { features, below: ['ui', 'theme'] }] },
   },
   {
     // Tests and fakes may also reach the shared test helpers and the sandbox's records.

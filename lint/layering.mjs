@@ -1,5 +1,7 @@
-// Lint rules that keep the ground layer (`core/`) below the screens: it imports only itself, the
-// theme's tokens, assets and packages, and no module of it takes part in a load-time import cycle.
+// Lint rules that keep the layers apart: the ground layer (`core/`) imports only itself, the theme's
+// tokens, assets and packages; the theme and the UI kit import no feature and not the app; a feature
+// reaches another only through that feature's `index.ts`; and no module takes part in a load-time
+// import cycle.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -213,4 +215,68 @@ const noImportCycle = {
   },
 };
 
-export default { rules: { 'core-imports-down': coreImportsDown, 'no-import-cycle': noImportCycle } };
+const topFolder = (target) => target.split('/')[0];
+const isIndex = (target, folder) =>
+  target === folder || target.replace(/(\.[a-z]+)*\.[a-z]+$/, '') === `${folder}/index`;
+
+// `features` names the feature folders; `below` the folders that import none of them nor `app/`.
+const featureBoundaries = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'the theme and the UI kit import no feature nor the app; a feature imports another only through its index.ts',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          features: { type: 'array', items: { type: 'string' } },
+          below: { type: 'array', items: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      upward:
+        "{{folder}}/ must not import '{{specifier}}' ({{target}} is above it); move the piece down or hand it in.",
+      deep: "Import '{{specifier}}' through {{feature}}/index.ts: {{target}} is inside another feature.",
+    },
+  },
+  create(context) {
+    const features = context.options[0]?.features ?? [];
+    const below = context.options[0]?.below ?? [];
+    const file = context.filename ?? context.getFilename();
+    const folder = topFolder(relative(file).split(path.sep).join('/'));
+    const isBelow = below.includes(folder);
+    const isFeature = features.includes(folder);
+    if (!isBelow && !isFeature) return {};
+    return {
+      'Program:exit'() {
+        const { source, imports } = importsOf(file, context.sourceCode.text);
+        for (const { specifier, node } of imports) {
+          if (!specifier.startsWith('.')) continue;
+          const target = relative(path.resolve(path.dirname(file), specifier))
+            .split(path.sep)
+            .join('/');
+          const other = topFolder(target);
+          if (other === folder) continue;
+          const loc = locationOf(source, node);
+          if (isBelow && (other === 'app' || features.includes(other))) {
+            context.report({ loc, messageId: 'upward', data: { folder, specifier, target } });
+          } else if (isFeature && features.includes(other) && !isIndex(target, other)) {
+            context.report({ loc, messageId: 'deep', data: { specifier, target, feature: other } });
+          }
+        }
+      },
+    };
+  },
+};
+
+export default {
+  rules: {
+    'core-imports-down': coreImportsDown,
+    'feature-boundaries': featureBoundaries,
+    'no-import-cycle': noImportCycle,
+  },
+};

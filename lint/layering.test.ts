@@ -56,20 +56,70 @@ const allowed = [
 const cycles = [
   [
     'reports a value import closing a loop',
-    'core/configCache.ts',
-    "import { logger } from './logger';\nexport const x = logger;",
-    [
-      'layering/no-import-cycle: Import cycle: core/configCache.ts → core/logger.ts → core/config.ts → core/configCache.ts',
-    ],
+    'core/platform/buildEnv.ts',
+    "import { logger } from '../logger';\nexport const x = logger;",
+    ['layering/no-import-cycle: Import cycle: core/platform/buildEnv.ts → core/logger.ts → core/platform/buildEnv.ts'],
   ],
-  ['ignores a type import, which loads nothing', 'core/configCache.ts', "import type { logger } from './logger';", []],
+  [
+    'ignores a type import, which loads nothing',
+    'core/platform/buildEnv.ts',
+    "import type { logger } from '../logger';",
+    [],
+  ],
   [
     'ignores a require inside a function, which runs later',
-    'core/configCache.ts',
-    "export const later = () => require('./logger');",
+    'core/platform/buildEnv.ts',
+    "export const later = () => require('../logger');",
     [],
   ],
 ];
+
+const crossing = [
+  ['the UI kit importing a feature', 'ui/probe.tsx', "import { isEligible } from '../checkin/eligibility';"],
+  ['the UI kit importing even a feature’s index', 'ui/probe.tsx', "import { TripCard } from '../trips';"],
+  [
+    'the UI kit importing the app, types included',
+    'ui/probe.tsx',
+    "import type { RouteDefinition } from '../app/routes';",
+  ],
+  ['the theme importing a feature lazily', 'theme/probe.ts', "export const load = () => import('../home/Home');"],
+  ['a feature reaching into another', 'trips/probe.ts', "import { isUsablePass } from '../checkin/boardingPassStore';"],
+  ['a deep type import', 'home/probe.tsx', "import type { TripCardInformation } from '../trips/tripCardModel';"],
+  ['a nested module reaching across', 'home/feedback/probe.ts', "export { TripCard } from '../../trips/TripCard';"],
+  ['a deep lazy import', 'trips/probe.ts', "export const load = () => import('../checkin/seats/SeatSelectModal');"],
+];
+
+const within = [
+  ['a feature’s index', 'trips/probe.ts', "import { useBoardingPass } from '../checkin';"],
+  ['a feature’s index by its file name', 'home/probe.ts', "import { TripCard } from '../trips/index';"],
+  ['a feature’s own modules', 'home/feedback/probe.ts', "import { Home } from '../Home';"],
+  [
+    'the UI kit importing core/ and the theme',
+    'ui/probe.tsx',
+    "import { logger } from '../core/logger';\nimport { color } from '../theme';",
+  ],
+  ['the route table loading a screen', 'app/probe.tsx', "export const load = () => import('../trips/MyTripDetails');"],
+  [
+    'a test driving another feature',
+    'trips/probe.test.tsx',
+    "import { renderCheckIn } from '../checkin/testing/renderCheckIn';",
+  ],
+];
+
+describe('feature boundaries', () => {
+  let results: string[][] = [];
+  beforeAll(() => {
+    results = lintAll([...crossing, ...within].map(([, file, text]) => ({ file, text })));
+  });
+
+  it.each(crossing.map((entry, index) => [entry[0], index]))('refuses %s', (_name, index) => {
+    expect(results[index as number]).toEqual([expect.stringMatching(/^layering\/feature-boundaries: /)]);
+  });
+
+  it.each(within.map((entry, index) => [entry[0], crossing.length + index]))('allows %s', (_name, index) => {
+    expect(results[index as number]).toEqual([]);
+  });
+});
 
 describe('the ground layer', () => {
   let results: string[][] = [];
