@@ -14,6 +14,19 @@ afterEach(() => {
 });
 
 describe('logger', () => {
+  it('holds a line logged before the start-up configures it, and writes it once configured', async () => {
+    let fresh!: typeof import('./logger');
+    jest.isolateModules(() => {
+      fresh = require('./logger');
+    });
+    fresh.logger.warn('early line');
+    await settle();
+    expect(console.warn).not.toHaveBeenCalled();
+    fresh.configureLogger(async () => 'dev');
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith('early line');
+  });
+
   it('writes to the console only in dev, the message alone when there is no data', async () => {
     installConfig({ env: 'dev' });
     logger.warn('seat map failed');

@@ -1,9 +1,23 @@
-import { getConfig, type AppConfig } from './config';
-import { getWebDomain } from './config';
+import type { AppConfig } from './config';
+import { settings } from './platform/buildEnv';
 import { remoteLog, startMonitoring } from './platform/monitoring';
 import { sanitize, sanitizeText } from './sanitize';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
+
+// The logger loads before everything, the configuration included, so the start-up tells it how to
+// read the environment; a line logged before that waits for it.
+type EnvironmentSource = () => Promise<string>;
+let announce: (source: EnvironmentSource) => void = () => undefined;
+let environment = new Promise<EnvironmentSource>((resolve) => {
+  announce = resolve;
+});
+
+/** Hands the logger the environment of the run ("dev" writes to the console). */
+export const configureLogger = (source: EnvironmentSource) => {
+  announce(source);
+  environment = Promise.resolve(source);
+};
 
 // Absent until the monitoring start has ended; then true or false for the rest of the run.
 let remoteLoggingInitialized: boolean | undefined;
@@ -24,10 +38,10 @@ const consoleWrite = (level: Level, message: string, data?: unknown) => {
 
 const log = async (level: Level, message: string, data?: unknown) => {
   try {
-    const config = await getConfig();
+    const env = await (await environment)();
     const line = sanitizeText(message);
     const safe = data === undefined ? undefined : sanitize(data);
-    if (config.env === 'dev') consoleWrite(level, line, safe);
+    if (env === 'dev') consoleWrite(level, line, safe);
     if (remoteLoggingInitialized) {
       const context =
         safe === undefined ? undefined : typeof safe === 'object' && safe !== null ? safe : { data: safe };
@@ -54,7 +68,7 @@ export const datadogInitialize = (clientToken: string, env: string, applicationI
     env: env ? env : 'unknown',
     applicationId,
     sessionSampleRate: sessionSampleRate(Number(sampleRate)),
-    firstPartyHost: getWebDomain(),
+    firstPartyHost: settings.webDomain(),
   });
 
 /** Starts the monitoring service once per run; never fails. */

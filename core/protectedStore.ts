@@ -1,10 +1,5 @@
+import { logger } from './logger';
 import { secureDelete, secureGet, secureSet } from './platform/secureStore';
-
-// Required when used: the logger reads the configuration, whose cache is kept through this module.
-const logger = {
-  warn: (message: string, data: object) =>
-    (require('./logger') as typeof import('./logger')).logger.warn(message, data),
-};
 
 // Values of any size in the protected credential store. One entry holds at most ENTRY_LIMIT_BYTES
 // (the platform stores may refuse more), so a longer value goes into numbered part entries and

@@ -10,3 +10,6 @@ require('react-native-gesture-handler/jestSetup');
 
 // Modules that read the configuration while they load find a cached one, not a config server.
 require('./config').installConfig();
+
+// As the start-up does: the logger reads the environment from the configuration.
+require('../core/logger').configureLogger(async () => (await require('../core/config').getConfig()).env);
