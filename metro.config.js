@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildSettingsKey } = require('./scripts/buildSettings.cjs');
+const { withWebExportSteps } = require('./scripts/webExportSteps.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,6 +15,12 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local substitute back end and the browser tests are not part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// The QR code library's logo support pulls in the SVG library's CSS renderer; no code has a logo.
+const svgCssStub = require.resolve('./scripts/stubs/svgCss.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-svg/css' && /[\\/]react-native-qrcode-svg[\\/]/.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: svgCssStub }
+    : context.resolveRequest(context, moduleName, platform);
 
 // Modules run when first used rather than when the bundle loads, so start-up runs only what the
 // first screen needs.
@@ -25,12 +32,6 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // The chunk of modules shared by lazy screens loads with them, not before the first screen, and the
 // exported web entry comes in parts the browser compiles side by side.
-const { loadSharedChunkOnDemand } = require('./scripts/sharedChunk.cjs');
-const { splitEntryForParallelCompile } = require('./scripts/entryParts.cjs');
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
-  const output = loadSharedChunkOnDemand(await expoSerializer(entryPoint, preModules, graph, options), graph);
-  return graph.transformOptions?.platform === 'web' && !options.dev ? splitEntryForParallelCompile(output) : output;
-}, expoSerializer);
+withWebExportSteps(config);
 
 module.exports = config;

@@ -126,6 +126,11 @@ const isEntry = (artifact) =>
   typeof artifact.source === 'string' &&
   artifact.source.includes('\n__r(');
 
+/** Fails the export on output the step was not written for, naming what differs. */
+const drifted = (what) => {
+  throw new Error(`Web export: ${what}. The bundler's output changed; update scripts/entryParts.cjs.`);
+};
+
 const partName = (filename, index, source) => {
   const stem = path.basename(filename, '.js').replace(/-[0-9a-f]{32}$/, '');
   const hash = crypto.createHash('md5').update(source).digest('hex');
@@ -134,16 +139,24 @@ const partName = (filename, index, source) => {
 
 /**
  * The web export's artifacts with the entry bundle cut into parts of whole module definitions, each
- * with the compile hint, run in order before the rest of the entry; other output passes through.
+ * with the compile hint, run in order before the rest of the entry (an entry under two parts' size
+ * stays whole); output it does not recognise fails the export.
  */
 const splitEntryForParallelCompile = (output, { partBytes = PART_BYTES } = {}) => {
-  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : undefined;
-  const entry = artifacts?.filter(isEntry).sort((a, b) => b.source.length - a.source.length)[0];
-  if (!entry || entry.source.length < 2 * partBytes) return output;
+  const artifacts = Array.isArray(output?.artifacts) ? output.artifacts : undefined;
+  if (!artifacts) drifted('the serializer returned no list of artifacts');
+  const entries = artifacts.filter(isEntry);
+  if (entries.length !== 1)
+    drifted(`${entries.length} page scripts run a module by a line starting with "__r(", not one entry`);
+  const [entry] = entries;
+  if (entry.source.length < 2 * partBytes) return output;
 
   const lines = entry.source.split('\n');
   const starts = moduleStarts(lines);
-  if (starts.length < 2) return output;
+  if (starts.length < 2) drifted('the entry has no module definitions starting a line with "__d("');
+  const definitions = entry.source.split('__d(').length - 1;
+  if (definitions !== starts.length)
+    drifted(`${definitions - starts.length} of the entry's ${definitions} module definitions do not start a line`);
   // Part boundaries: module starts after which the part has grown past the size.
   const cuts = [];
   let size = 0;
@@ -164,9 +177,12 @@ const splitEntryForParallelCompile = (output, { partBytes = PART_BYTES } = {}) =
   const mapArtifact = artifacts.find(
     (artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`,
   );
+  const mapComment = lines.find((line) => line.startsWith('//# sourceMappingURL='));
+  if (mapComment && !mapArtifact) drifted(`the entry's source map ${entry.filename}.map is not among the artifacts`);
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const decoded = map ? decodeMappings(map.mappings) : undefined;
-  const mapComment = lines.find((line) => line.startsWith('//# sourceMappingURL='));
+  if (decoded && decoded.length > lines.length)
+    drifted(`the entry's source map has ${decoded.length} lines, the entry ${lines.length}`);
   const mapUrlBase = mapComment ? mapComment.slice('//# sourceMappingURL='.length).replace(/[^/]*$/, '') : undefined;
 
   const bounds = [0, ...cuts, lines.length];

@@ -7,8 +7,18 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const isSharedChunk = (artifact) =>
-  artifact.type === 'js' && !artifact.metadata.isAsync && /^__common-.*\.js$/.test(path.basename(artifact.filename));
+const SHARED_CHUNK = /^__common-.*\.js$/;
+const RUNTIME = /^__expo-metro-runtime-.*\.js$/;
+// The entry reads the bundle loader from this global (with the bundler's global prefix).
+const LOADER_GLOBAL = '__loadBundleAsync';
+
+const isPageScript = (artifact) => artifact.type === 'js' && !artifact.metadata?.isAsync;
+const named = (pattern) => (artifact) => pattern.test(path.basename(artifact.filename));
+
+/** Fails the export on output the step was not written for, naming what differs. */
+const drifted = (what) => {
+  throw new Error(`Web export: ${what}. The bundler's output changed; update scripts/sharedChunk.cjs.`);
+};
 
 // Runs before the entry defines the bundle loader, and catches that definition.
 const loaderSource = (sharedUrl, users) => `(function (g, shared, users) {
@@ -41,11 +51,31 @@ const usesShared = (artifact, sharedModules, graph) =>
     );
   });
 
-/** The export's artifacts with the shared chunk loaded on demand; other output passes through. */
+/**
+ * The web export's artifacts with the shared chunk loaded on demand (unchanged when lazy screens share
+ * nothing); output it does not recognise fails the export.
+ */
 const loadSharedChunkOnDemand = (output, graph) => {
-  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : undefined;
-  const shared = artifacts?.find(isSharedChunk);
+  const artifacts = Array.isArray(output?.artifacts) ? output.artifacts : undefined;
+  if (!artifacts) drifted('the serializer returned no list of artifacts');
+  const pageScripts = artifacts.filter(isPageScript);
+  const shareds = pageScripts.filter(named(SHARED_CHUNK));
+  const entries = pageScripts.filter((artifact) => !named(SHARED_CHUNK)(artifact) && !named(RUNTIME)(artifact));
+  if (shareds.length > 1) drifted(`${shareds.length} shared chunks (__common-*.js) instead of one`);
+  if (entries.length !== 1) {
+    drifted(
+      `the page scripts other than the runtime (__expo-metro-runtime-*.js) and the shared chunk (__common-*.js) are ${
+        entries.map((artifact) => path.basename(artifact.filename)).join(', ') || 'none'
+      }, not one entry`,
+    );
+  }
+  const [shared] = shareds;
   if (!shared) return output;
+  const [entry] = entries;
+  if (!entry.metadata.requires?.includes(shared.filename))
+    drifted(`the entry ${path.basename(entry.filename)} does not require the shared chunk ${path.basename(shared.filename)}`);
+  if (typeof entry.source !== 'string' || !entry.source.includes(LOADER_GLOBAL))
+    drifted(`the entry no longer defines the bundle loader global __loadBundleAsync`);
   const dependents = artifacts.filter((artifact) => artifact.metadata.requires?.includes(shared.filename));
   // The chunk addresses the entry uses for lazy chunks carry the base URL: the shared one gets the same.
   const lazyAddress = dependents
@@ -76,4 +106,4 @@ const loadSharedChunkOnDemand = (output, graph) => {
   return { ...output, artifacts: [...artifacts, loader] };
 };
 
-module.exports = { loadSharedChunkOnDemand };
+module.exports = { loadSharedChunkOnDemand, SHARED_CHUNK };

@@ -1,26 +1,15 @@
 /** @jest-environment node */
+import path from 'node:path';
 import vm from 'node:vm';
-
-type Artifact = {
-  filename: string;
-  originFilename?: string;
-  type: string;
-  source?: string;
-  metadata: { isAsync?: boolean; requires?: string[]; paths?: Record<string, unknown>; modulePaths?: string[] };
-};
-type Output = { artifacts: Artifact[]; assets: unknown[] };
+import { type Artifact, EXPORT_TIMEOUT_MS, type Output, type WebExport, webExport } from './webExportFixture';
 
 type Position = { source: string | null; line: number | null; column: number | null; name: string | null };
+type Mapping = { generatedLine: number; generatedColumn: number };
 // The source map library the bundler itself uses, as a check independent of the code under test.
-const { SourceMapConsumer, SourceMapGenerator } = require('source-map') as {
+const { SourceMapConsumer } = require('source-map') as {
   SourceMapConsumer: new (map: object) => {
     originalPositionFor: (at: { line: number; column: number }) => Position;
-    sourceContentFor: (source: string) => string | null;
-  };
-  SourceMapGenerator: new (options: { file: string }) => {
-    addMapping: (mapping: object) => void;
-    setSourceContent: (source: string, content: string) => void;
-    toJSON: () => object;
+    eachMapping: (callback: (mapping: Mapping) => void) => void;
   };
 };
 
@@ -28,178 +17,124 @@ const { splitEntryForParallelCompile, COMPILE_HINT } = require('../scripts/entry
   splitEntryForParallelCompile: (output: unknown, options?: { partBytes?: number }) => Output;
   COMPILE_HINT: string;
 };
-
-const dir = '_expo/static/js/web';
-const runtime = `${dir}/__expo-metro-runtime-1.js`;
-const loader = `${dir}/__shared-loader-2.js`;
-const entry = `${dir}/index-0123456789abcdef0123456789abcdef.js`;
-const home = `${dir}/Home-4.js`;
-const mapUrl = `/${entry}.map`;
-
-// Forty modules, each recording that it ran; the first module requires the last, which names its
-// neighbours, so running the entry needs every definition in place. One module spans two lines, as a
-// licence comment makes it.
-const moduleLine = (id: number) =>
-  id === 7
-    ? `__d(function(g,r){/*! licence */\ng.ran.push(${id})},${id},[]);`
-    : `__d(function(g,r){g.ran.push(${id});${id === 0 ? 'r(39);' : ''}${id === 39 ? 'r(38);r(7);' : ''}},${id},[]);`;
-const entryCode = [
-  ...Array.from({ length: 40 }, (_, id) => moduleLine(id)),
-  '__r(0);',
-  `//# sourceMappingURL=${mapUrl}`,
-  '//# debugId=8a5118d5-7a2a-4c6e-ae93-2a88f854d446',
-].join('\n');
-const entryLines = entryCode.split('\n');
-
-// Every module line's first statement maps to its own file.
-const entryMap = () => {
-  const generator = new SourceMapGenerator({ file: entry });
-  entryLines.forEach((line, index) => {
-    if (!line.includes('g.ran.push')) return;
-    const column = line.indexOf('g.ran.push');
-    const source = `/app/module${index}.ts`;
-    generator.addMapping({
-      generated: { line: index + 1, column },
-      original: { line: 3, column: 2 },
-      source,
-      name: 'push',
-    });
-    generator.setSourceContent(source, `// module ${index}`);
-  });
-  return { ...generator.toJSON(), debugId: '8a5118d5-7a2a-4c6e-ae93-2a88f854d446' };
+const { pageProblems } = require('../scripts/checkWebPage.cjs') as {
+  pageProblems: (html: string, readScript: (src: string) => string | undefined, files: string[]) => string[];
 };
 
-const exported = (withMap = true): Output => ({
-  artifacts: [
-    { filename: runtime, type: 'js', source: '', metadata: { isAsync: false, requires: [] } },
-    { filename: loader, type: 'js', source: '', metadata: { isAsync: false, requires: [runtime] } },
-    {
-      filename: entry,
-      originFilename: 'index.ts',
-      type: 'js',
-      source: entryCode,
-      metadata: { isAsync: false, requires: [runtime, loader], paths: { 9: `/${home}` }, modulePaths: ['/index.ts'] },
-    },
-    {
-      filename: home,
-      type: 'js',
-      source: '__d(function(){},99,[]);\n__r(99);',
-      metadata: { isAsync: true, requires: [] },
-    },
-    ...(withMap
-      ? [
-          {
-            filename: `${entry}.map`,
-            originFilename: 'index.ts',
-            type: 'map',
-            source: JSON.stringify(entryMap()),
-            metadata: {},
-          },
-        ]
-      : []),
-  ],
-  assets: [],
-});
+let exported: WebExport;
+beforeAll(async () => {
+  exported = await webExport();
+}, EXPORT_TIMEOUT_MS);
 
-// The page's script order: what a script requires comes before it.
-const pageOrder = (output: Output) => {
-  const byName = new Map(output.artifacts.map((artifact) => [artifact.filename, artifact]));
-  const order: Artifact[] = [];
-  const visit = (name: string) => {
-    const artifact = byName.get(name)!;
-    if (order.includes(artifact)) return;
-    artifact.metadata.requires?.forEach(visit);
-    order.push(artifact);
+const entryOf = (output: Output) =>
+  output.artifacts.find((a) => a.type === 'js' && path.basename(a.filename).startsWith('index-'))!;
+const mapOf = (output: Output, artifact: Artifact) =>
+  JSON.parse(output.artifacts.find((a) => a.filename === `${artifact.filename}.map`)!.source!);
+
+// The page's scripts in order, with their sources, as the exported index.html lists them.
+const pageScripts = () =>
+  [...exported.read('index.html').matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(([, file]) => ({
+    file,
+    source: exported.read(file),
+  }));
+const parts = () => pageScripts().filter((script) => script.source.startsWith(COMPILE_HINT));
+
+// What a script does when run: the modules it defines and the ones it runs, in order (no module runs).
+const effects = (sources: string[]) => {
+  const done: string[] = [];
+  const page = {
+    __d: (_factory: unknown, id: number) => done.push(`define ${id}`),
+    __r: (id: number) => done.push(`run ${id}`),
   };
-  output.artifacts.filter((a) => a.type === 'js' && !a.metadata.isAsync).forEach((a) => visit(a.filename));
-  return order;
+  for (const source of sources) vm.runInNewContext(source, page);
+  return done;
 };
 
-// A minimal module runtime: definitions register, `__r` runs a module once.
-const runPage = (scripts: Artifact[]) => {
-  const page = { ran: [] as number[], __d: undefined as unknown, __r: undefined as unknown };
-  const factories = new Map<number, (g: unknown, r: unknown) => void>();
-  const done = new Set<number>();
-  const require = (id: number) => {
-    if (done.has(id)) return;
-    done.add(id);
-    factories.get(id)!(page, require);
-  };
-  page.__d = (factory: (g: unknown, r: unknown) => void, id: number) => factories.set(id, factory);
-  page.__r = require;
-  for (const script of scripts) vm.runInNewContext(script.source ?? '', page);
-  return page.ran;
-};
-
-describe('the web entry in parts', () => {
-  const split = () => splitEntryForParallelCompile(exported(), { partBytes: 400 });
-  const parts = (output: Output) => pageOrder(output).filter((artifact) => artifact.source?.startsWith(COMPILE_HINT));
-
-  it('runs in page order exactly as the whole entry did', () => {
-    const output = split();
-    const pieces = parts(output);
-    expect(pieces.length).toBeGreaterThan(2);
-    expect(
-      pageOrder(output)
-        .slice(0, 2)
-        .map((a) => a.filename),
-    ).toEqual([runtime, loader]);
-    expect(runPage(pageOrder(output))).toEqual(runPage(pageOrder(exported())));
-    // Every module is defined once, none is cut, and the entry is run only at the end.
-    const definitions = pieces.map((piece) => piece.source!.match(/^__d\(/gm)?.length ?? 0);
-    expect(definitions.reduce((sum, count) => sum + count, 0)).toBe(40);
-    expect(pieces.slice(0, -1).every((piece) => !/^__r\(/m.test(piece.source!))).toBe(true);
-    for (const piece of pieces) expect(() => new vm.Script(piece.source!)).not.toThrow();
+describe('the web entry in parts, in a real web export', () => {
+  it('defines and runs the same modules in page order as the whole entry', () => {
+    const whole = entryOf(exported.serialized());
+    const pieces = parts();
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.at(-1)!.file).toBe(whole.filename);
+    const expected = effects([whole.source!]);
+    expect(expected.filter((effect) => effect.startsWith('define')).length).toBeGreaterThan(100);
+    expect(effects(pieces.map((piece) => piece.source))).toEqual(expected);
+    // Only the last part runs anything.
+    for (const piece of pieces.slice(0, -1)) expect(effects([piece.source]).every((e) => e.startsWith('define'))).toBe(true);
   });
 
-  it('keeps the entry name and its data on the last part, which the lazy chunks need', () => {
-    const output = split();
-    const last = parts(output).at(-1)!;
-    expect(last.filename).toBe(entry);
-    expect(last.metadata).toMatchObject({ isAsync: false, paths: { 9: `/${home}` }, modulePaths: ['/index.ts'] });
-    expect(last.source).toContain(`//# sourceMappingURL=${mapUrl}`);
-    expect(output.artifacts.find((a) => a.filename === home)).toEqual(exported().artifacts[3]);
-    for (const piece of parts(output).slice(0, -1)) {
-      expect(piece.filename).toMatch(/^_expo\/static\/js\/web\/index\.\d+-[0-9a-f]{32}\.js$/);
-      expect(piece.source).toContain(`//# sourceMappingURL=/${piece.filename}.map`);
-    }
+  it('keeps the entry name and its lazy chunk addresses on the last part', () => {
+    const serialized = exported.serialized();
+    const whole = entryOf(serialized);
+    const output = splitEntryForParallelCompile(exported.serialized());
+    const last = output.artifacts.find((a) => a.filename === whole.filename)!;
+    expect(last.metadata).toMatchObject({ isAsync: false, paths: whole.metadata.paths });
+    expect(Object.keys(whole.metadata.paths!).length).toBeGreaterThan(0);
+    expect(last.metadata.requires).toEqual(expect.arrayContaining(whole.metadata.requires!));
   });
 
   it('gives each part a map that finds the same original places as the whole map', () => {
-    const output = split();
-    const whole = new SourceMapConsumer(entryMap());
-    let lineOfWhole = 0;
+    const serialized = exported.serialized();
+    const wholeLines = entryOf(serialized).source!.split('\n');
+    const whole = new SourceMapConsumer(mapOf(serialized, entryOf(serialized)));
+    const pieces = parts();
+    let linesBefore = 0;
     let checked = 0;
-    for (const piece of parts(output)) {
-      const mapArtifact = output.artifacts.find((a) => a.filename === `${piece.filename}.map`)!;
-      const map = JSON.parse(mapArtifact.source!);
-      expect(map.sources.length).toBeLessThan(40);
-      const consumer = new SourceMapConsumer(map);
-      // A leading part ends with its own map comment; the last one ends as the entry did.
-      const all = piece.source!.split('\n');
-      const ownComment = piece.filename === entry ? -1 : all.indexOf(`//# sourceMappingURL=/${piece.filename}.map`);
-      const lines = all.slice(1, ownComment < 0 ? undefined : ownComment);
-      lines.forEach((line, index) => {
-        expect(line).toBe(entryLines[lineOfWhole + index]);
-        const column = line.indexOf('g.ran.push');
-        if (column < 0) return;
-        const expected = whole.originalPositionFor({ line: lineOfWhole + index + 1, column });
-        expect(consumer.originalPositionFor({ line: index + 2, column })).toEqual(expected);
-        expect(consumer.sourceContentFor(expected.source!)).toBe(whole.sourceContentFor(expected.source!));
+    for (const piece of pieces) {
+      // After the compile hint come the entry's lines; a leading part ends with its own map comment.
+      const own = piece.source.split('\n').slice(1);
+      const lines = piece === pieces.at(-1) ? own : own.slice(0, -2);
+      if (piece !== pieces.at(-1)) expect(own.slice(-2)).toEqual([`//# sourceMappingURL=/${piece.file}.map`, '']);
+      expect(lines).toEqual(wholeLines.slice(linesBefore, linesBefore + lines.length));
+      const consumer = new SourceMapConsumer(JSON.parse(exported.read(`${piece.file}.map`)));
+      let index = 0;
+      consumer.eachMapping(({ generatedLine, generatedColumn }) => {
+        index += 1;
+        if (index % 25 !== 0) return;
+        const inWhole = { line: generatedLine - 1 + linesBefore, column: generatedColumn };
+        expect(consumer.originalPositionFor({ line: generatedLine, column: generatedColumn })).toEqual(
+          whole.originalPositionFor(inWhole),
+        );
         checked += 1;
       });
-      lineOfWhole += lines.length;
+      linesBefore += lines.length;
     }
-    expect(checked).toBe(40);
-    expect(lineOfWhole).toBe(entryLines.length);
+    expect(linesBefore).toBe(wholeLines.length);
+    expect(checked).toBeGreaterThan(1000);
   });
 
-  it('leaves output it cannot or need not cut as it is', () => {
-    const small = exported(false);
-    expect(splitEntryForParallelCompile(small)).toEqual(small);
-    const development = 'bundle text';
-    expect(splitEntryForParallelCompile(development)).toBe(development);
-    const native = { artifacts: [{ filename: 'index.hbc', type: 'js', metadata: { isAsync: false } }], assets: [] };
-    expect(splitEntryForParallelCompile(native, { partBytes: 1 })).toEqual(native);
+  it('leaves an entry under two parts as it is', () => {
+    const output = exported.serialized();
+    expect(splitEntryForParallelCompile(output, { partBytes: 1e9 })).toBe(output);
+  });
+
+  const edit = (change: (source: string) => string) => (output: Output) => {
+    entryOf(output).source = change(entryOf(output).source!);
+    return output;
+  };
+  it.each<[string, (output: Output) => unknown, RegExp]>([
+    ['no artifact list', () => 'bundle text', /no list of artifacts/],
+    ['module definitions under another name', edit((s) => s.replaceAll('__d(', '__def(')), /no module definitions starting a line with "__d\("/],
+    ['an entry run by another name', edit((s) => s.replaceAll('\n__r(', '\n__run(')), /0 page scripts run a module by a line starting with "__r\("/],
+    [
+      'module definitions sharing lines',
+      edit((s) => s.replace(/\n__d\(([^\n]*)\n__d\(/g, '\n__d($1;__d(')),
+      /\d+ of the entry's \d+ module definitions do not start a line/,
+    ],
+    [
+      'no source map for the entry',
+      (output) => ({ ...output, artifacts: output.artifacts.filter((a) => a.filename !== `${entryOf(output).filename}.map`) }),
+      /the entry's source map _expo\/static\/js\/web\/index-\w+\.js\.map is not among the artifacts/,
+    ],
+  ])('fails the export on %s, naming what changed', (_, drift, message) => {
+    expect(() => splitEntryForParallelCompile(drift(exported.serialized()))).toThrow(message);
+  });
+
+  it('makes the page check fail on a page that loads the entry whole', () => {
+    const whole = entryOf(exported.serialized());
+    const html = `<script src="/${whole.filename}" defer></script>`;
+    expect(pageProblems(html, () => whole.source, [])).toEqual([
+      'the entry loads in 0 part(s) with the compile hint, not in parts',
+    ]);
   });
 });

@@ -1,114 +1,47 @@
 /** @jest-environment node */
+import path from 'node:path';
 import vm from 'node:vm';
-
-type Artifact = {
-  filename: string;
-  type: string;
-  source?: string;
-  metadata: { isAsync: boolean; requires?: string[]; paths?: Record<string, unknown>; modulePaths?: string[] };
-};
-type Output = { artifacts: Artifact[]; assets: unknown[] };
+import { EXPORT_TIMEOUT_MS, type Graph, type Output, type WebExport, webExport } from './webExportFixture';
 
 const { loadSharedChunkOnDemand } = require('../scripts/sharedChunk.cjs') as {
-  loadSharedChunkOnDemand: (output: unknown, graph?: unknown) => Output;
+  loadSharedChunkOnDemand: (output: unknown, graph?: Graph) => Output;
+};
+const { checkWebExport, pageProblems } = require('../scripts/checkWebPage.cjs') as {
+  checkWebExport: (dir: string) => string[];
+  pageProblems: (html: string, readScript: (src: string) => string | undefined, files: string[]) => string[];
 };
 
-const dir = '_expo/static/js/web';
-const runtime = `${dir}/__expo-metro-runtime-1.js`;
-const shared = `${dir}/__common-2.js`;
-const entry = `${dir}/index-3.js`;
-const home = `${dir}/Home-4.js`;
-const texts = `${dir}/no-6.js`;
+let exported: WebExport;
+beforeAll(async () => {
+  exported = await webExport();
+}, EXPORT_TIMEOUT_MS);
 
-// Home's screen imports a shared list and its own header, which imports the shared list too and
-// lazily the Norwegian texts; the texts import nothing.
-const graph = {
-  dependencies: new Map(
-    Object.entries({
-      '/app/home/Home.tsx': ['/app/ui/KVList.tsx', '/app/home/HomeHeader.tsx'],
-      '/app/home/HomeHeader.tsx': ['/app/ui/KVList.tsx', { lazy: '/app/core/i18n/no.ts' }],
-      '/app/ui/KVList.tsx': [],
-      '/app/core/i18n/no.ts': [],
-    }).map(([modulePath, imports]) => [
-      modulePath,
-      {
-        dependencies: new Map(
-          imports.map((target, index) =>
-            typeof target === 'string'
-              ? [String(index), { absolutePath: target, data: { data: {} } }]
-              : [String(index), { absolutePath: target.lazy, data: { data: { asyncType: 'async' } } }],
-          ),
-        ),
-      },
-    ]),
-  ),
-};
+const base = '/_expo/static/js/web/';
+const fileOf = (output: Output, stem: string) =>
+  output.artifacts.find((a) => a.type === 'js' && path.basename(a.filename).startsWith(`${stem}-`))!;
+const addressOf = (output: Output, stem: string) => base + path.basename(fileOf(output, stem).filename);
 
-const exported = (): Output => ({
-  artifacts: [
-    { filename: runtime, type: 'js', metadata: { isAsync: false, requires: [] } },
-    {
-      filename: shared,
-      type: 'js',
-      metadata: { isAsync: false, requires: [runtime], modulePaths: ['/app/ui/KVList.tsx'] },
-    },
-    {
-      filename: entry,
-      type: 'js',
-      metadata: { isAsync: false, requires: [runtime, shared], paths: { 7: { 9: `/app/${home}` } } },
-    },
-    {
-      filename: home,
-      type: 'js',
-      metadata: { isAsync: true, requires: [runtime], modulePaths: ['/app/home/Home.tsx', '/app/home/HomeHeader.tsx'] },
-    },
-    {
-      filename: texts,
-      type: 'js',
-      metadata: { isAsync: true, requires: [runtime], modulePaths: ['/app/core/i18n/no.ts'] },
-    },
-    { filename: `${entry}.map`, type: 'map', metadata: { isAsync: false } },
-  ],
-  assets: [],
-});
-
-const byName = (output: Output, name: string) => output.artifacts.find((artifact) => artifact.filename === name)!;
-
-describe('the shared chunk of the web export', () => {
-  it('is no longer a page script, and a loader run before the entry takes its place', () => {
-    const output = loadSharedChunkOnDemand(exported());
-    expect(byName(output, shared).metadata.isAsync).toBe(true);
-    const loader = output.artifacts.find((artifact) => artifact.filename.includes('__shared-loader-'))!;
-    expect(loader).toMatchObject({ type: 'js', metadata: { isAsync: false, requires: [runtime] } });
-    expect(byName(output, entry).metadata.requires).toEqual([runtime, loader.filename]);
-    expect(byName(output, home).metadata).toMatchObject({ isAsync: true, requires: [runtime] });
-  });
-
-  it('is loaded with every lazy chunk when the module graph is not known', async () => {
-    const page = runLoader(null);
-    const fetched: string[] = [];
-    page.__loadBundleAsync = async (bundle) => void fetched.push(bundle);
-    await page.__loadBundleAsync!(`/app/${texts}`);
-    expect(fetched).toEqual([`/app/${shared}`, `/app/${texts}`]);
-  });
-
-  it('leaves output without a shared chunk as it is', () => {
-    const native = { artifacts: [{ filename: 'index.hbc', type: 'hbc', metadata: { isAsync: false } }], assets: [] };
-    expect(loadSharedChunkOnDemand(native)).toEqual(native);
-    expect(loadSharedChunkOnDemand('bundle text')).toBe('bundle text');
-  });
-
-  const runLoader = (moduleGraph: unknown = graph) => {
-    const output = loadSharedChunkOnDemand(exported(), moduleGraph);
-    const loader = output.artifacts.find((artifact) => artifact.filename.includes('__shared-loader-'))!;
+describe('the shared chunk of lazy screens in a real web export', () => {
+  // The fixture's First and Second screens import a shared module, Third imports none.
+  const runLoader = () => {
+    const output = loadSharedChunkOnDemand(exported.serialized(), exported.graph());
     const page: { globalThis?: unknown; __loadBundleAsync?: (bundle: string) => Promise<void> } = {};
     page.globalThis = page;
-    vm.runInNewContext(loader.source!, page);
-    return page;
+    vm.runInNewContext(fileOf(output, '__shared-loader').source!, page);
+    return { page, output };
   };
 
-  it('is loaded, from the base the entry gives lazy chunks, once, with the lazy chunks that use it', async () => {
-    const page = runLoader();
+  it('is no page script; the page it is exported to passes the page check', () => {
+    const output = loadSharedChunkOnDemand(exported.serialized(), exported.graph());
+    expect(fileOf(output, '__common').metadata.isAsync).toBe(true);
+    expect(checkWebExport(exported.dir)).toEqual([]);
+    const html = exported.read('index.html');
+    expect(html).not.toMatch(/__common-/);
+    expect(html.indexOf('__shared-loader-')).toBeLessThan(html.indexOf('/index'));
+  });
+
+  it('is fetched once, from the entry lazy chunks address, with the lazy screens that use it', async () => {
+    const { page, output } = runLoader();
     const fetched: string[] = [];
     // The bundle loader the entry defines, caching as it does.
     const cache = new Map<string, Promise<void>>();
@@ -119,17 +52,66 @@ describe('the shared chunk of the web export', () => {
       }
       return cache.get(bundle)!;
     };
-    await page.__loadBundleAsync!(`/app/${texts}`);
-    expect(fetched).toEqual([`/app/${texts}`]);
-    await page.__loadBundleAsync!(`/app/${home}`);
-    await page.__loadBundleAsync!(`/app/${home}`);
-    expect(fetched).toEqual([`/app/${texts}`, `/app/${shared}`, `/app/${home}`]);
+    const [first, second, third, shared] = ['First', 'Second', 'Third', '__common'].map((stem) =>
+      addressOf(output, stem),
+    );
+    expect(exported.read('index.html')).not.toContain(path.basename(third));
+    await page.__loadBundleAsync!(third);
+    expect(fetched).toEqual([third]);
+    await page.__loadBundleAsync!(first);
+    await page.__loadBundleAsync!(second);
+    expect(fetched).toEqual([third, shared, first, second]);
   });
 
-  it('fails the lazy load while the shared chunk cannot be fetched', async () => {
-    const page = runLoader();
-    page.__loadBundleAsync = (bundle) =>
-      bundle.endsWith(shared) ? Promise.reject(new Error('offline')) : Promise.resolve();
-    await expect(page.__loadBundleAsync!(`/app/${home}`)).rejects.toThrow('offline');
+  it('fails a lazy load while the shared chunk cannot be fetched', async () => {
+    const { page, output } = runLoader();
+    const shared = addressOf(output, '__common');
+    page.__loadBundleAsync = (bundle) => (bundle === shared ? Promise.reject(new Error('offline')) : Promise.resolve());
+    await expect(page.__loadBundleAsync!(addressOf(output, 'First'))).rejects.toThrow('offline');
+  });
+
+  const renamed = (output: Output) => {
+    for (const artifact of output.artifacts) {
+      artifact.filename = artifact.filename.replace('__common-', '__shared-');
+      artifact.metadata.requires = artifact.metadata.requires?.map((name) => name.replace('__common-', '__shared-'));
+    }
+    return output;
+  };
+  const entryOf = (output: Output) => fileOf(output, 'index');
+  it.each<[string, (output: Output) => unknown, RegExp]>([
+    ['no artifact list', () => 'bundle text', /no list of artifacts/],
+    ['the shared chunk under another name', renamed, /__common-\*\.js\) are index-\w+\.js, __shared-\w+\.js, not one entry/],
+    [
+      'an entry that no longer requires the shared chunk',
+      (output) => {
+        entryOf(output).metadata.requires = entryOf(output).metadata.requires!.filter((name) => !name.includes('__common'));
+        return output;
+      },
+      /entry index-\w+\.js does not require the shared chunk __common-\w+\.js/,
+    ],
+    [
+      'the bundle loader under another global',
+      (output) => {
+        entryOf(output).source = entryOf(output).source!.replaceAll('__loadBundleAsync', '__loadChunkAsync');
+        return output;
+      },
+      /no longer defines the bundle loader global __loadBundleAsync/,
+    ],
+  ])('fails the export on %s, naming what changed', (_, drift, message) => {
+    expect(() => loadSharedChunkOnDemand(drift(exported.serialized()), exported.graph())).toThrow(message);
+  });
+
+  it('makes the page check fail on a page that loads the shared chunk first', () => {
+    const html = exported.read('index.html');
+    const shared = `${base}${path.basename(fileOf(exported.serialized(), '__common').filename)}`;
+    const drifted = html.replace('<script', `<script src="${shared}" defer></script><script`);
+    const read = (src: string) => exported.read(src.slice(1));
+    expect(pageProblems(drifted, read, [shared])).toEqual([
+      `the page loads the shared chunk before the first screen: ${shared}`,
+    ]);
+    const withoutLoader = html.replace(/<script src="[^"]*__shared-loader-[^"]*" defer><\/script>/, '');
+    expect(pageProblems(withoutLoader, read, [shared])).toEqual([
+      `no page script loads the shared chunk ${path.basename(shared)} on demand`,
+    ]);
   });
 });
