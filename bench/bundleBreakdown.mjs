@@ -21,10 +21,14 @@ export const bytesPerSource = (map, lineLengths) => {
         : (lineLengths?.[previous.generatedLine - 1] ?? previous.generatedColumn) - previous.generatedColumn;
     sizes.set(previous.source, (sizes.get(previous.source) ?? 0) + Math.max(0, size));
   };
-  consumer.eachMapping((mapping) => {
-    close(mapping.generatedLine, mapping.generatedColumn);
-    previous = mapping;
-  }, null, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (mapping) => {
+      close(mapping.generatedLine, mapping.generatedColumn);
+      previous = mapping;
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   close(Infinity, 0);
   return sizes;
 };
@@ -35,7 +39,7 @@ export const groupOf = (source) => {
   const index = parts.lastIndexOf('node_modules');
   if (index >= 0) return parts.slice(index + 1, index + (parts[index + 1]?.startsWith('@') ? 3 : 2)).join('/');
   const rest = parts.filter((part) => part && part !== '..' && part !== '.');
-  return rest.length > 1 ? `${rest[0]}/` : rest[0] ?? '(none)';
+  return rest.length > 1 ? `${rest[0]}/` : (rest[0] ?? '(none)');
 };
 
 export const breakdown = (map, lineLengths) => {
@@ -53,11 +57,16 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   const bundleFile = mapFile.replace(/\.map$/, '');
   const lineLengths =
     !bundleFile.endsWith('.hbc') && fs.existsSync(bundleFile)
-      ? fs.readFileSync(bundleFile, 'utf8').split('\n').map((line) => line.length + 1)
+      ? fs
+          .readFileSync(bundleFile, 'utf8')
+          .split('\n')
+          .map((line) => line.length + 1)
       : undefined;
   const rows = breakdown(map, lineLengths);
   const total = rows.reduce((sum, [, size]) => sum + size, 0);
   console.log(`${mapFile.split('/').pop()}: ${(total / 1e3).toFixed(0)} kB of mapped code, top ${count}`);
   for (const [group, size] of rows.slice(0, Number(count)))
-    console.log(`  ${(size / 1e3).toFixed(0).padStart(6)} kB ${((100 * size) / total).toFixed(1).padStart(5)}%  ${group}`);
+    console.log(
+      `  ${(size / 1e3).toFixed(0).padStart(6)} kB ${((100 * size) / total).toFixed(1).padStart(5)}%  ${group}`,
+    );
 }

@@ -1,4 +1,4 @@
-// Prints the render benchmarks and how each list grows from 10 to 200 items.
+// Prints the render benchmarks and how each scenario grows from its smallest size to its largest.
 import fs from 'fs';
 
 const file = '.reassure/current.perf';
@@ -35,20 +35,26 @@ for (const entry of byName.values()) {
       `${entry.meanCount} render(s), ${entry.durations.length} runs in ${entry.turns} turn(s)`,
   );
 }
-// Render counts are exact, so a list that renders more often as it grows fails; durations depend on
-// how busy the machine is, so their growth is reported for a reader to judge rather than failing the run.
-let failed = false;
+// Render counts are exact, so a scenario that renders more often as it grows fails; durations depend
+// on how busy the machine is, so their growth is reported for a reader to judge rather than failing the run.
+const sized = new Map();
 for (const entry of byName.values()) {
-  const match = /^(.*) 200 /.exec(`${entry.name} `);
+  const match = /^(.*) (\d+)$/.exec(entry.name);
   if (!match) continue;
-  const small = byName.get(`${match[1]} 10`);
-  if (!small) continue;
-  const ratio = entry.fastestDuration / small.fastestDuration;
-  const extraRenders = entry.meanCount > small.meanCount;
+  sized.set(match[1], [...(sized.get(match[1]) ?? []), { size: Number(match[2]), entry }]);
+}
+let failed = false;
+for (const [name, sizes] of sized) {
+  if (sizes.length < 2) continue;
+  sizes.sort((a, b) => a.size - b.size);
+  const small = sizes[0];
+  const large = sizes.at(-1);
+  const ratio = large.entry.fastestDuration / small.entry.fastestDuration;
+  const extraRenders = large.entry.meanCount > small.entry.meanCount;
   failed ||= extraRenders;
   console.log(
-    `${match[1]}: 200 items take ${ratio.toFixed(2)}x the time of 10 (${ratio < 1.5 ? 'within' : 'OVER'} 1.5x), ` +
-      `${entry.meanCount} against ${small.meanCount} render(s)${extraRenders ? ': more renders as the list grows' : ''}`,
+    `${name}: ${large.size} items take ${ratio.toFixed(2)}x the time of ${small.size} (${ratio < 1.5 ? 'within' : 'OVER'} 1.5x), ` +
+      `${large.entry.meanCount} against ${small.entry.meanCount} render(s)${extraRenders ? ': more renders as it grows' : ''}`,
   );
 }
 process.exit(failed ? 1 : 0);

@@ -23,7 +23,9 @@ const pageProblems = (html, readScript, files) => {
   if (undeferred.length > 0) problems.push(`entry parts not deferred: ${undeferred.join(', ')}`);
   const sharedOnPage = scripts.filter((script) => SHARED_CHUNK.test(path.basename(script.src)));
   if (sharedOnPage.length > 0)
-    problems.push(`the page loads the shared chunk before the first screen: ${sharedOnPage.map((s) => s.src).join(', ')}`);
+    problems.push(
+      `the page loads the shared chunk before the first screen: ${sharedOnPage.map((s) => s.src).join(', ')}`,
+    );
   const shared = files.find((file) => SHARED_CHUNK.test(path.basename(file)));
   if (shared && !sources.some((source) => source?.includes(JSON.stringify(path.basename(shared)).slice(1, -1))))
     problems.push(`no page script loads the shared chunk ${path.basename(shared)} on demand`);

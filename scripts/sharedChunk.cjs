@@ -73,7 +73,9 @@ const loadSharedChunkOnDemand = (output, graph) => {
   if (!shared) return output;
   const [entry] = entries;
   if (!entry.metadata.requires?.includes(shared.filename))
-    drifted(`the entry ${path.basename(entry.filename)} does not require the shared chunk ${path.basename(shared.filename)}`);
+    drifted(
+      `the entry ${path.basename(entry.filename)} does not require the shared chunk ${path.basename(shared.filename)}`,
+    );
   if (typeof entry.source !== 'string' || !entry.source.includes(LOADER_GLOBAL))
     drifted(`the entry no longer defines the bundle loader global __loadBundleAsync`);
   const dependents = artifacts.filter((artifact) => artifact.metadata.requires?.includes(shared.filename));

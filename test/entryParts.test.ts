@@ -60,7 +60,8 @@ describe('the web entry in parts, in a real web export', () => {
     expect(expected.filter((effect) => effect.startsWith('define')).length).toBeGreaterThan(100);
     expect(effects(pieces.map((piece) => piece.source))).toEqual(expected);
     // Only the last part runs anything.
-    for (const piece of pieces.slice(0, -1)) expect(effects([piece.source]).every((e) => e.startsWith('define'))).toBe(true);
+    for (const piece of pieces.slice(0, -1))
+      expect(effects([piece.source]).every((e) => e.startsWith('define'))).toBe(true);
   });
 
   it('keeps the entry name and its lazy chunk addresses on the last part', () => {
@@ -114,8 +115,16 @@ describe('the web entry in parts, in a real web export', () => {
   };
   it.each<[string, (output: Output) => unknown, RegExp]>([
     ['no artifact list', () => 'bundle text', /no list of artifacts/],
-    ['module definitions under another name', edit((s) => s.replaceAll('__d(', '__def(')), /no module definitions starting a line with "__d\("/],
-    ['an entry run by another name', edit((s) => s.replaceAll('\n__r(', '\n__run(')), /0 page scripts run a module by a line starting with "__r\("/],
+    [
+      'module definitions under another name',
+      edit((s) => s.replaceAll('__d(', '__def(')),
+      /no module definitions starting a line with "__d\("/,
+    ],
+    [
+      'an entry run by another name',
+      edit((s) => s.replaceAll('\n__r(', '\n__run(')),
+      /0 page scripts run a module by a line starting with "__r\("/,
+    ],
     [
       'module definitions sharing lines',
       edit((s) => s.replace(/\n__d\(([^\n]*)\n__d\(/g, '\n__d($1;__d(')),
@@ -123,7 +132,10 @@ describe('the web entry in parts, in a real web export', () => {
     ],
     [
       'no source map for the entry',
-      (output) => ({ ...output, artifacts: output.artifacts.filter((a) => a.filename !== `${entryOf(output).filename}.map`) }),
+      (output) => ({
+        ...output,
+        artifacts: output.artifacts.filter((a) => a.filename !== `${entryOf(output).filename}.map`),
+      }),
       /the entry's source map _expo\/static\/js\/web\/index-\w+\.js\.map is not among the artifacts/,
     ],
   ])('fails the export on %s, naming what changed', (_, drift, message) => {

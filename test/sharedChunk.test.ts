@@ -80,11 +80,17 @@ describe('the shared chunk of lazy screens in a real web export', () => {
   const entryOf = (output: Output) => fileOf(output, 'index');
   it.each<[string, (output: Output) => unknown, RegExp]>([
     ['no artifact list', () => 'bundle text', /no list of artifacts/],
-    ['the shared chunk under another name', renamed, /__common-\*\.js\) are index-\w+\.js, __shared-\w+\.js, not one entry/],
+    [
+      'the shared chunk under another name',
+      renamed,
+      /__common-\*\.js\) are index-\w+\.js, __shared-\w+\.js, not one entry/,
+    ],
     [
       'an entry that no longer requires the shared chunk',
       (output) => {
-        entryOf(output).metadata.requires = entryOf(output).metadata.requires!.filter((name) => !name.includes('__common'));
+        entryOf(output).metadata.requires = entryOf(output).metadata.requires!.filter(
+          (name) => !name.includes('__common'),
+        );
         return output;
       },
       /entry index-\w+\.js does not require the shared chunk __common-\w+\.js/,

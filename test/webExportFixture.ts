@@ -16,13 +16,21 @@ export type Artifact = {
 };
 export type Output = { artifacts: Artifact[]; assets: unknown[] };
 /** The module graph as the steps read it. */
-export type Graph = { dependencies: Map<string, { dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> }> };
+export type Graph = {
+  dependencies: Map<
+    string,
+    { dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> }
+  >;
+};
 export type WebExport = { dir: string; serialized: () => Output; graph: () => Graph; read: (file: string) => string };
 
 const root = path.resolve(__dirname, '..');
 const fixture = path.join(__dirname, 'fixtures', 'webExportApp');
 const inputs = [
-  ...fs.readdirSync(fixture).filter((name) => /\.(js|json)$/.test(name)).map((name) => path.join(fixture, name)),
+  ...fs
+    .readdirSync(fixture)
+    .filter((name) => /\.(c?js|json)$/.test(name))
+    .map((name) => path.join(fixture, name)),
   ...['sharedChunk.cjs', 'entryParts.cjs', 'webExportSteps.cjs'].map((name) => path.join(root, 'scripts', name)),
   // The installed bundler's versions.
   path.join(root, 'package-lock.json'),
