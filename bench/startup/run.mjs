@@ -185,7 +185,7 @@ await runWithHarness('bench:startup', async ({ exportWeb, serveStatic, startSand
         ms(app.firstScreen),
         ms(blank.firstScreen),
         ratio(app.firstScreen, blank.firstScreen),
-        '≤ 2×',
+        '≤ 1.5×',
       ]),
     );
     console.log(
@@ -194,14 +194,14 @@ await runWithHarness('bench:startup', async ({ exportWeb, serveStatic, startSand
         ms(app.longestTask),
         ms(blank.longestTask),
         ratio(app.longestTask, blank.longestTask),
-        '≤ 2×',
+        '≤ 1×',
       ]),
     );
     console.log(row(['  JS heap', mb(app.heap), mb(blank.heap), ratio(app.heap, blank.heap), '']));
   }
   const loaded = results[cpuRates[0]].app.jsBytes;
   console.log(
-    row(['JS before the first screen', kb(loaded), kb(blankBundle), ratio(loaded, blankBundle), '≤ 3×']) +
+    row(['JS before the first screen', kb(loaded), kb(blankBundle), ratio(loaded, blankBundle), '≤ 2.5×']) +
       '(blank: its whole bundle)',
   );
   console.log(`Web bundle of the app, all parts: ${kb(bundleBytes(apps[0].dir))}`);
