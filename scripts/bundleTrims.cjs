@@ -3,8 +3,20 @@
 // starts to use the part.
 const path = require('node:path');
 
+const SVG_FILTERS = ['Blend', 'ColorMatrix', 'ComponentTransfer', 'ComponentTransferFunction', 'Composite']
+  .concat(['ConvolveMatrix', 'DiffuseLighting', 'DisplacementMap', 'DistantLight', 'DropShadow', 'Flood'])
+  .concat(['GaussianBlur', 'Image', 'Merge', 'MergeNode', 'Morphology', 'Offset', 'PointLight'])
+  .concat(['SpecularLighting', 'SpotLight', 'Tile', 'Turbulence'])
+  .map((name) => `./elements/filters/Fe${name}`)
+  .concat('./elements/filters/Filter');
+const GESTURE_COMPONENTS = ['Swipeable', 'Pressable', 'DrawerLayout', 'touchables'].map(
+  (name) => `./components/${name}`,
+);
+
 /** [importing package, request, stand-in, platforms (all when absent)] */
 const TRIMS = [
+  ...SVG_FILTERS.map((request) => ['react-native-svg', request, 'svgFilters.cjs']),
+  ...GESTURE_COMPONENTS.map((request) => ['react-native-gesture-handler', request, 'gestureComponents.cjs']),
   ['react-native-qrcode-svg', 'react-native-svg/css', 'svgCss.cjs'],
   ['react-native-svg', './xml', 'svgXml.cjs'],
   ['@datadog/mobile-react-native', './flags/DdFlags', 'datadogFlags.cjs'],
