@@ -62,7 +62,7 @@ const Row = ({ icon, text, label }: { icon: React.ReactNode; text: string; label
 );
 
 /** Loyalty number, e-mail and phone as the check-in service holds them, with their edit form. */
-const PersonalInformation = ({ customer, requestUpdate }: Props) => {
+export const PersonalInformation = ({ customer, requestUpdate }: Props) => {
   const { t } = useTranslation();
   const [editing, setEditing] = useState(false);
   const editOpened = useOpenedOnce(editing);

@@ -18,7 +18,7 @@ const icons: Record<BaggageRow['kind'], typeof BagIcon> = {
   special: BagSpecialIcon,
 };
 
-const Baggage = ({ customer }: { customer: CheckinCustomer }) => (
+export const Baggage = ({ customer }: { customer: CheckinCustomer }) => (
   <View style={sectionStyles.nestedCard}>
     {baggageRows(customer).map((row, index) => {
       const Icon = icons[row.kind];

@@ -7,7 +7,7 @@ import type { CheckinCustomer } from '../../core/api/checkinRecords';
 import { localisedDescription, meals } from './services';
 import { sectionIconSize, sectionStyles } from './sectionStyles';
 
-const Meals = ({ customer }: { customer: CheckinCustomer }) => {
+export const Meals = ({ customer }: { customer: CheckinCustomer }) => {
   const booked = meals(customer);
   if (booked.length === 0) return null;
   return (

@@ -17,7 +17,7 @@ const icons: Record<ServiceGroup, typeof FuelIcon> = {
   priority: PrioIcon,
 };
 
-const OtherAncillaries = ({ customer }: { customer: CheckinCustomer }) => {
+export const OtherAncillaries = ({ customer }: { customer: CheckinCustomer }) => {
   const rows = otherAncillaries(customer);
   if (rows.length === 0) return null;
   return (

@@ -52,7 +52,7 @@ type Props = {
   seatSelectResponses?: SeatSelectResponse[];
 };
 
-const Seating = ({ customer, journeyId, updateSeatingRequest, seatSelectResponses }: Props) => (
+export const Seating = ({ customer, journeyId, updateSeatingRequest, seatSelectResponses }: Props) => (
   <View style={sectionStyles.nestedCard}>
     <KVText style={sectionStyles.title} accessibilityRole="header">
       {translator.t('passengerOverview.seat')}

@@ -52,7 +52,7 @@ const Header = ({ journey }: { journey: Journey }) => {
 };
 
 /** One bound as a vertical timeline, collapsed to its ends until the user expands it. */
-const TripDetails = ({ journey }: Props) => {
+export const TripDetails = ({ journey }: Props) => {
   const animations = useAnimationsEnabled();
   const [shown, setShown] = useState<Journey | undefined>(journey);
   const [expanded, setExpanded] = useState(false);
