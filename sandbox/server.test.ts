@@ -166,3 +166,21 @@ describe('remote configuration documents', () => {
     },
   );
 });
+
+describe('kept-alive connections', () => {
+  // A screen test renders for seconds at a time on a loaded machine, in the process that also runs
+  // the sandbox. The next request then goes out on the connection the last one used, in the same
+  // turn in which the server's idle timer for it comes due.
+  const holdProcess = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+  it('serves a request that reuses a connection after the process stood still for seconds', async () => {
+    expect((await sandbox.call('GET', '/booking/airports?language=en')).status).toBe(200);
+    const next = await new Promise<number>((resolve, reject) =>
+      setTimeout(() => {
+        holdProcess(7000);
+        sandbox.call('GET', '/booking/airports?language=en').then((reply) => resolve(reply.status), reject);
+      }, 0),
+    );
+    expect(next).toBe(200);
+  }, 30000);
+});

@@ -227,6 +227,9 @@ export const startSandbox = async (options: StartOptions = {}): Promise<RunningS
     );
     (started as Server).once('error', reject);
   });
+  // Idle connections are left for the client to close. A client in this process (the tests) that
+  // reuses one just after a long render lands in the same turn as our idle timer and gets a reset.
+  server.keepAliveTimeout = 0;
   port = (server.address() as AddressInfo).port;
   const host = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host;
   return {

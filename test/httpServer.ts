@@ -27,6 +27,8 @@ export const startServer = async (reply: (request: Received) => Reply = () => ({
       } else send();
     });
   });
+  // The client closes idle connections, never the server: see the sandbox's server.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

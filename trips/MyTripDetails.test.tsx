@@ -22,7 +22,7 @@ const slow = { timeout: 8000 };
 // before the next test resets the back end.
 afterEach(async () => {
   cleanup();
-  for (let waited = 0; inFlight > 0 && waited < 5000; waited += 50) await sleep(50);
+  while (inFlight > 0) await sleep(50);
 });
 
 type Params = { pnr: string; lastName: string; bound?: number; checkinStatus?: string; active?: boolean };
