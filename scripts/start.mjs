@@ -115,8 +115,9 @@ if (!(await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 30000))) {
   console.error(`start: the sandbox did not answer on port ${port}`);
   stop(1);
 } else {
-  // The bundler stays in the terminal's foreground so its key commands keep working.
-  const app = spawn(bin('expo'), ['start', '--web', '--port', String(webPort)], { cwd: root, env, stdio: 'inherit' });
+  // The bundler stays in the terminal's foreground so its key commands keep working ("w" opens a
+  // browser). It is not asked to open one itself: without a desktop that fails and takes it down.
+  const app = spawn(bin('expo'), ['start', '--port', String(webPort)], { cwd: root, env, stdio: 'inherit' });
   children.push({ child: app, group: false });
   app.once('exit', (code) => {
     if (!stopping) stop(code ?? 0);
@@ -124,6 +125,8 @@ if (!(await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 30000))) {
   console.log('');
   console.log(`  Sandbox of the airline's services: ${sandboxUrl}`);
   console.log(`  Open the app at:                   http://localhost:${webPort}`);
-  console.log('  Press Ctrl-C to stop both.');
+  console.log(
+    process.stdin.isTTY ? '  Press w to open it in a browser, Ctrl-C to stop both.' : '  Press Ctrl-C to stop both.',
+  );
   console.log('');
 }

@@ -11,6 +11,11 @@ export type { WebViewHandle, WebViewMessage, WebViewProps } from './webView.type
 
 export const webViewInjectsScripts = (): boolean => false;
 
+// A frame whose page never arrives fires no event at all: a Basic challenge the browser does not
+// put to the user, a host that never answers. After this long it counts as a failed load, so the
+// screen stops waiting and shows the frame as it is; a page that arrives later still reports its load.
+export const frameLoadLimitMs = 15000;
+
 const originOf = (url: string): string | undefined => {
   try {
     const origin = new URL(url).origin;
@@ -52,8 +57,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [],
   );
 
+  const loadLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const arrived = () => {
+    clearTimeout(loadLimit.current);
+    loadLimit.current = undefined;
+  };
+
   useEffect(() => {
-    if (src) latest.current.onLoadStart?.(src);
+    if (!src) return;
+    latest.current.onLoadStart?.(src);
+    loadLimit.current = setTimeout(() => {
+      loadLimit.current = undefined;
+      latest.current.onLoadEnd?.(shown.current ?? src);
+    }, frameLoadLimitMs);
+    return arrived;
   }, [src]);
 
   useEffect(() => {
@@ -71,6 +88,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         if (shown.current && frame.current) frame.current.src = shown.current;
         return;
       }
+      arrived();
       shown.current = location;
       latest.current.onLoadStart?.(location);
       latest.current.onNavigationStateChange?.(location);
@@ -91,7 +109,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         // No top-level navigation and no pop-ups from the framed page.
         sandbox: 'allow-scripts allow-same-origin allow-forms',
         referrerPolicy: 'strict-origin',
-        onLoad: () => latest.current.onLoadEnd?.(shown.current ?? src),
+        onLoad: () => {
+          arrived();
+          latest.current.onLoadEnd?.(shown.current ?? src);
+        },
       })}
     </View>
   );
