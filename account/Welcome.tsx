@@ -33,8 +33,9 @@ export const Welcome = () => {
         contentContainerStyle={styles.content}
         aria-hidden={sheetOpen || onboardingOpen}
       >
-        <View style={styles.logo}>
-          <KelvoraIcon width="100%" height={50} color={color.white} accessibilityElementsHidden />
+        {/* Hidden on the wrapper: a drawing hands every prop to the browser's svg element. */}
+        <View style={styles.logo} aria-hidden>
+          <KelvoraIcon width="100%" height={50} color={color.white} />
         </View>
         <View style={styles.actions}>
           <KVButton title={t('profileScreen.login')} size="large" fullWidth onPress={openLogin} />

@@ -15,7 +15,7 @@ import {
 } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, fontFamily, KVText, layout, shadow, size, typography } from '../theme';
-import { useAnimationsEnabled } from '../ui/animations';
+import { nativeDriver, useAnimationsEnabled } from '../ui/animations';
 import { KVButton } from '../ui/KVButton';
 import { LazyCalendar } from '../ui/lazyCalendar';
 import { rotationStyles } from '../ui/KVDatePicker';
@@ -93,10 +93,10 @@ export const DepartureReturnButtons = ({
       toValue: hasOutbound ? -80 : 0,
       duration: animations ? 250 : 0,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
     if (hasOutbound)
-      Animated.timing(fade, { toValue: 1, duration: animations ? 500 : 0, useNativeDriver: true }).start();
+      Animated.timing(fade, { toValue: 1, duration: animations ? 500 : 0, useNativeDriver: nativeDriver }).start();
     else fade.setValue(0);
   }, [hasOutbound, animations, shift, fade]);
 

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import {
+  appUrl,
   auditAccessibility,
   footerTab,
   launchBrowser,
   noWelcomeAppUrl,
+  openApp,
   openAppWithSiteLogin,
   resetSandbox,
   sandboxUrl,
@@ -15,6 +17,9 @@ import {
 
 // Flight search and the web booking as a new user tries them in a browser: the booking page shows
 // in a frame of the web build and takes the search over as a message.
+
+const memberEmail = 'kari.nordmann@example.com';
+const memberPassword = process.env.SANDBOX_MEMBER_PASSWORD || 'Passord123!';
 
 const openSearch = async (page: Page) => {
   await waitForRoute(page, 'Home');
@@ -56,7 +61,31 @@ const searchOsloBergen = async (page: Page) => {
   await chooseDayAWeekAhead(page);
 };
 
+const addTwoAdultsAndAChild = async (page: Page) => {
+  await page.getByRole('button', { name: 'Passengers 1 adult' }).click();
+  await addPassenger(page, 'Adult');
+  await page.getByRole('button', { name: /^Youth and children/ }).click();
+  await addPassenger(page, 'Child');
+  await page.getByRole('button', { name: 'Add passengers', exact: true }).click();
+  await page.getByRole('button', { name: 'Passengers 2 adult, 1 child' }).waitFor();
+};
+
+const addDiscountCode = async (page: Page, code: string) => {
+  await page.getByRole('button', { name: 'Add discount code' }).click();
+  await page.getByRole('textbox', { name: /^Discount Code/ }).fill(code);
+  await page.getByRole('button', { name: 'Apply discount' }).click();
+  await page.getByRole('button', { name: 'Discount Code added' }).waitFor(slow);
+};
+
 const bookingFrame = (page: Page): FrameLocator => page.frameLocator('iframe');
+
+const showsHandedSearch = async (frame: FrameLocator) => {
+  await frame.getByText('Outbound: Oslo (OSL) → Bergen (BGO)', { exact: false }).waitFor(slow);
+  await frame.getByText('Passengers: 2 Adult, 1 Child').waitFor();
+  await frame.getByText('Discount code: SOMMER10').waitFor();
+};
+
+const searchingMessage = (page: Page) => page.getByText('Please wait while we search for flights');
 
 const chooseFirstFare = async (frame: FrameLocator) => {
   await frame
@@ -83,18 +112,10 @@ describe('flight search and web booking in a browser', () => {
       await searchOsloBergen(page);
       await auditAccessibility(page, 'flight search (en-GB)');
 
-      await page.getByRole('button', { name: 'Passengers 1 adult' }).click();
-      await addPassenger(page, 'Adult');
-      await page.getByRole('button', { name: /^Youth and children/ }).click();
-      await addPassenger(page, 'Child');
-      await page.getByRole('button', { name: 'Add passengers', exact: true }).click();
-      await page.getByRole('button', { name: 'Passengers 2 adult, 1 child' }).waitFor();
+      await addTwoAdultsAndAChild(page);
       await auditAccessibility(page, 'flight search with passengers (en-GB)');
 
-      await page.getByRole('button', { name: 'Add discount code' }).click();
-      await page.getByRole('textbox', { name: /^Discount Code/ }).fill('SOMMER10');
-      await page.getByRole('button', { name: 'Apply discount' }).click();
-      await page.getByRole('button', { name: 'Discount Code added' }).waitFor(slow);
+      await addDiscountCode(page, 'SOMMER10');
       await auditAccessibility(page, 'flight search with a discount (en-GB)');
 
       await page.getByRole('button', { name: 'Search flights', exact: true }).click();
@@ -102,9 +123,7 @@ describe('flight search and web booking in a browser', () => {
 
       // The page shows the search it was handed.
       const frame = bookingFrame(page);
-      await frame.getByText('Outbound: Oslo (OSL) → Bergen (BGO)', { exact: false }).waitFor(slow);
-      await frame.getByText('Passengers: 2 Adult, 1 Child').waitFor();
-      await frame.getByText('Discount code: SOMMER10').waitFor();
+      await showsHandedSearch(frame);
       await auditAccessibility(page, 'web booking (en-GB)');
       await chooseFirstFare(frame);
 
@@ -130,6 +149,47 @@ describe('flight search and web booking in a browser', () => {
         .waitFor(slow);
       const bookings = (await (await fetch(`${sandboxUrl()}/__sandbox/bookings`)).json()) as unknown;
       assert.ok(JSON.stringify(bookings).includes(reference));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("hands a member's search over from the welcome screen's login to the web booking", async () => {
+    const { context, page, errors } = await openAppWithSiteLogin(browser, appUrl());
+    try {
+      await waitForRoute(page, 'Welcome');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByRole('textbox', { name: /^E-mail/ }).fill(memberEmail);
+      await page.getByLabel('Password', { exact: true }).fill(memberPassword);
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await page.getByText('Select your preferred airport').waitFor(slow);
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+      await openSearch(page);
+      await searchOsloBergen(page);
+      await addTwoAdultsAndAChild(page);
+      await addDiscountCode(page, 'SOMMER10');
+      await page.getByRole('button', { name: 'Search flights', exact: true }).click();
+      await waitForRoute(page, 'BookingFlow');
+
+      await showsHandedSearch(bookingFrame(page));
+      await searchingMessage(page).waitFor({ state: 'hidden' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('stops waiting for a framed page that never arrives: the browser leaves its Basic challenge unanswered', async () => {
+    const { context, page, errors } = await openApp(browser, noWelcomeAppUrl());
+    try {
+      await openSearch(page);
+      await searchOsloBergen(page);
+      await page.getByRole('button', { name: 'Search flights', exact: true }).click();
+      await waitForRoute(page, 'BookingFlow');
+      await searchingMessage(page).waitFor();
+      await searchingMessage(page).waitFor({ state: 'hidden', ...slow });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

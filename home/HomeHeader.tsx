@@ -11,7 +11,7 @@ import { navigate } from '../core/navigation';
 import { useNotifications } from '../core/notificationList';
 import { color, KVText, size, typography } from '../theme';
 import type { TripCardInformation } from '../trips';
-import { useAnimationsEnabled } from '../ui/animations';
+import { nativeDriver, useAnimationsEnabled } from '../ui/animations';
 import { BannerScene, type BannerSceneName } from './BannerScene';
 import { BannerStill } from './BannerStill';
 import { getGreetings, readCachedCmsContent } from './cmsContent';
@@ -73,7 +73,7 @@ const FadeIn = ({ children }: { children: React.ReactNode }) => {
   const animations = useAnimationsEnabled();
   const opacity = useRef(new Animated.Value(animations ? 0 : 1)).current;
   useEffect(() => {
-    if (animations) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    if (animations) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
   }, [animations, opacity]);
   return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
 };

@@ -1,7 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAccessibilityLanguage } from '../../core/helpers';
 import { translator } from '../../core/i18n';
 import { color, size, typography } from '../../theme';
 import type { AirportPickerProps } from './onboardingRules';
@@ -19,7 +18,6 @@ export const AirportPicker = ({ options, selected, onSelect }: AirportPickerProp
           if (value) onSelect(String(value));
         }}
         accessibilityLabel={findText}
-        accessibilityLanguage={getAccessibilityLanguage()}
         style={styles.select}
       >
         <Picker.Item label={findText} value="" enabled={false} />

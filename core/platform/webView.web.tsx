@@ -25,6 +25,16 @@ const originOf = (url: string): string | undefined => {
   }
 };
 
+// Until its page arrives a frame holds an empty document of the app's own origin; once a page of
+// another origin is in, reading its address throws.
+const stillBlank = (frame: HTMLIFrameElement | null): boolean => {
+  try {
+    return frame?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+};
+
 const reportedLocation = (data: unknown): string | undefined => {
   if (typeof data !== 'object' || data === null) return undefined;
   const location = (data as { frameLocation?: unknown }).frameLocation;
@@ -51,7 +61,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     () => ({
       postMessage: (text: string) => {
         const origin = shown.current ? originOf(shown.current) : undefined;
-        if (origin) frame.current?.contentWindow?.postMessage(text, origin);
+        if (origin && !stillBlank(frame.current)) frame.current?.contentWindow?.postMessage(text, origin);
       },
     }),
     [],
