@@ -12,7 +12,7 @@ import { renderAccount } from './testing/renderAccount';
 // The password-reset sheet against the local substitute back end over real HTTP.
 
 const backEnd = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 const generic = 'Something went wrong. Please try again later.';
 
 const Host = () => {

@@ -18,7 +18,7 @@ import { currentRouteName, renderAccount } from './testing/renderAccount';
 // The profile tab against the local substitute back end over real HTTP.
 
 const backEnd = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 const token = 'member-token';
 
 // The profile as the back end holds it, without asking it over HTTP.

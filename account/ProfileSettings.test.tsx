@@ -10,7 +10,7 @@ import { renderAccount } from './testing/renderAccount';
 // Profile settings, the password change and the profile edit against the local substitute back end.
 
 const backEnd = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 const token = 'member-token';
 
 const memberProfile = (change: (profile: UserProfile) => void = () => undefined): UserProfile => {

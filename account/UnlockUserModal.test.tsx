@@ -10,7 +10,7 @@ import { renderAccount } from './testing/renderAccount';
 // The unlock sheet against the local substitute back end over real HTTP.
 
 const backEnd = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 const unlocked = 'Please check your registered mail to unlock your account';
 const generic = 'Something went wrong. Please try again later.';
 

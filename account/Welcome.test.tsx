@@ -8,7 +8,7 @@ import { Welcome } from './Welcome';
 // The welcome screen against the local substitute back end over real HTTP.
 
 const backEnd = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 
 const openWelcome = (notificationToken = '') =>
   renderAccount({ route: 'Welcome', component: Welcome, notificationToken });

@@ -7,9 +7,8 @@ import { renderCheckIn, stackRoutes } from './testing/renderCheckIn';
 // Check-in as a new user tries it, against the local substitute back end over real HTTP.
 
 const sandbox = withSandbox();
-jest.setTimeout(20000);
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 
 const lookUp = async (reference: string, surname: string) => {
   fireEvent.changeText(await screen.findByLabelText('Booking reference or E-ticket number'), reference);

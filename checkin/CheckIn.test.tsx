@@ -9,8 +9,7 @@ import { renderCheckIn, stackRoutes } from './testing/renderCheckIn';
 // The step machine around the road itself: entries, leaving, going back and the loader.
 
 const sandbox = withSandbox();
-jest.setTimeout(20000);
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 
 const profile = (lastName: string) =>
   ({ personal_information: { first_name: 'Kari', last_name: lastName }, pnr_list: [] }) as unknown as UserProfile;

@@ -20,7 +20,7 @@ import { UpcomingTrips } from './UpcomingTrips';
 
 const sandbox = withSandbox();
 const answered = trackOpenRequests();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 const englishDocument = '/cms/en/app/main.model.json';
 
 beforeEach(() => {

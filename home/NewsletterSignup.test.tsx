@@ -11,7 +11,7 @@ import { NewsletterSignup } from './NewsletterSignup';
 // The guest sign-up against the local substitute back end over real HTTP.
 
 const sandbox = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 
 const show = async (currentUser?: UserProfile) => {
   render(

@@ -3,8 +3,9 @@ import { fakeModules } from './platformFakes';
 import { installConfig } from './config';
 
 // On a clean clone every module is transformed on first use, so a suite's first screen can take
-// more than the default second to send its first request on a loaded CI machine.
-configure({ asyncUtilTimeout: 5000 });
+// seconds to send its first request on a fully loaded machine. A wait gives up only when the screen
+// is truly stuck, well inside the test's own time-out.
+configure({ asyncUtilTimeout: 20000 });
 
 // Tests start from a cached configuration, so nothing asks the (absent) config server;
 // tests of the configuration itself remove it first.

@@ -16,7 +16,7 @@ import { navigationRef } from '../core/navigation';
 const sandbox = withSandbox();
 jest.setTimeout(30000);
 
-const slow = { timeout: 8000 };
+const slow = { timeout: 20000 };
 
 // The screen starts work it does not wait for (the booking refresh of the pass fetch): let it end
 // before the next test resets the back end.

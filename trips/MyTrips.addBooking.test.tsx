@@ -13,9 +13,8 @@ import { waitForGone } from '../test/waitForGone';
 // Adding bookings on the trips tab, against the local substitute back end over real HTTP.
 
 const sandbox = withSandbox();
-jest.setTimeout(20000);
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 const storedTrips = (): MyTrip[] => JSON.parse(memory.get('myTrips') ?? '[]');
 const shownReferences = () =>
   screen

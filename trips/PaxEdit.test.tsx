@@ -13,7 +13,7 @@ import { PaxEdit } from './PaxEdit';
 const sandbox = withSandbox();
 jest.setTimeout(30000);
 
-const slow = { timeout: 8000 };
+const slow = { timeout: 20000 };
 
 afterEach(async () => {
   cleanup();

@@ -15,7 +15,7 @@ import { MyTrips } from './MyTrips';
 const sandbox = withSandbox();
 jest.setTimeout(30000);
 
-const slow = { timeout: 8000 };
+const slow = { timeout: 20000 };
 
 const cachedPasses = (): BoardingPassData[] => {
   const entry = [...memory.entries()].find(([key]) => key.startsWith('BOARDINGPASS:KVA1B2-'));

@@ -11,7 +11,6 @@ import { BoardingPasses } from './BoardingPasses';
 // The passes of a freshly checked-in booking, as a passenger sees them, from the local back end over real HTTP.
 
 const sandbox = withSandbox();
-jest.setTimeout(20000);
 
 /** Checks the first bound of Hansen's booking in and fetches its passes, as the check-in screen does. */
 const checkInHansen = async (): Promise<BoardingPassData[]> => {

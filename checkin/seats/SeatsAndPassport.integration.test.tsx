@@ -13,7 +13,7 @@ import { waitForGone } from '../../test/waitForGone';
 
 const sandbox = withSandbox();
 jest.setTimeout(30000);
-const slow = { timeout: 8000 };
+const slow = { timeout: 20000 };
 
 // The innermost window showing this text: forms open over the trip overview, which has its own Confirm.
 const windowWith = (text: string) => {

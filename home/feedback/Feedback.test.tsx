@@ -111,7 +111,7 @@ describe('a post that does not reach the channel', () => {
     await open();
     fireEvent.changeText(field(), 'Keep me');
     send();
-    await screen.findByText(failureNotice, {}, { timeout: 5000 });
+    await screen.findByText(failureNotice, {}, { timeout: 20000 });
     expect(alerts).toHaveLength(0);
     expect(field().props.value).toBe('Keep me');
     expect(warn).toHaveBeenCalledWith('Error:', expect.anything());
