@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { memberEmail, withSandbox } from '../test/sandboxClient';
 import { startServer } from '../test/httpServer';
 import { failures as kvFailures, memory } from '../core/platform/keyValue.fake';
@@ -24,9 +25,8 @@ describe('refetchData', () => {
   it('yields the profile, stores it and merges its bookings into the saved trips', async () => {
     const profile = await refetchData(signIn());
     expect(profile?.personal_information.email).toBe(memberEmail);
-    await settle();
+    await waitFor(() => expect(storedTrips()).toEqual(['KVA1B2', 'KVC3D4']));
     expect(JSON.parse(memory.get('profileData') as string).personal_information.email).toBe(memberEmail);
-    expect(storedTrips()).toEqual(['KVA1B2', 'KVC3D4']);
     expect(backEnd.lastRequest('/user/profile')?.headers['kelvora_auth_token']).toBe('Bearer member-token');
   });
 

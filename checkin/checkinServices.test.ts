@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { getBoardingDetails } from '../core/api';
 import { logger } from '../core/logger';
 import { memory } from '../core/platform/keyValue.fake';
@@ -24,9 +25,10 @@ describe('fetchBoardingPass', () => {
   it('fetches the chosen passengers passes and files them under the reference and departure', async () => {
     const passes = await fetchBoardingPass(journeyOf(berg), passengers(berg), details, berg);
     expect(passes.map((pass) => pass.travelerName)).toEqual(['INGRID BERG']);
-    await settle();
     const flight = passengers(berg)[0].ProductDetails[0].OperatingFlightDetails.Flight;
-    expect(boardingPassKeys()).toEqual([expect.stringContaining(`BOARDINGPASS:KVE5F6-${flight.DepartureDate}T`)]);
+    await waitFor(() =>
+      expect(boardingPassKeys()).toEqual([expect.stringContaining(`BOARDINGPASS:KVE5F6-${flight.DepartureDate}T`)]),
+    );
   });
 
   it.each([
@@ -47,7 +49,7 @@ describe('fetchBoardingPass', () => {
 
   it('keeps and shows the cached pass when the reply comes back without its code', async () => {
     const first = await fetchBoardingPass(journeyOf(berg), passengers(berg), details, berg);
-    await settle();
+    await waitFor(() => expect(boardingPassKeys()).toHaveLength(1));
     const [key] = boardingPassKeys();
     const kept = memory.get(key);
 

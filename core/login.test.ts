@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { memberEmail, memberPassword, withSandbox } from '../test/sandboxClient';
 import { InitializeRemoteLogger, resetRemoteLoggingForTests } from './logger';
 import { failures as kvFailures, memory } from './platform/keyValue.fake';
@@ -59,10 +60,11 @@ describe('login', () => {
 
   it('registers a given push token with the new login, and only then remembers it', async () => {
     await run(memberEmail, memberPassword, 'ExponentPushToken[device]');
+    // The login does not wait for the registration; the token is kept once it has been answered.
+    await waitFor(() => expect(memory.get('pushToken')).toBe('ExponentPushToken[device]'));
     const registration = backEnd.lastRequest('/user/profile/device-token');
     expect(registration?.headers['kelvora_auth_token']).toMatch(/^Bearer .+/);
     expect(registration?.body).toBe(JSON.stringify({ deviceToken: 'ExponentPushToken[device]' }));
-    expect(memory.get('pushToken')).toBe('ExponentPushToken[device]');
   });
 
   it.each([

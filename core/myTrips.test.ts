@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { withSandbox } from '../test/sandboxClient';
 import { InitializeRemoteLogger, resetRemoteLoggingForTests } from './logger';
 import { logs } from './platform/monitoring.fake';
@@ -298,11 +299,12 @@ describe('adding a booking by reference and surname', () => {
     );
     expect(trips?.map((trip) => trip.basicInfo.pnr)).toEqual(['KVA1B2']);
     expect(stored()).toEqual(trips);
-    await settle();
     // The outbound leaves in ten hours, so only the return's reminder lies ahead.
-    expect(scheduled.map((entry) => [entry.content.data.bound, entry.content.data.pnr])).toEqual([
-      ['inbound', 'KVA1B2'],
-    ]);
+    await waitFor(() =>
+      expect(scheduled.map((entry) => [entry.content.data.bound, entry.content.data.pnr])).toEqual([
+        ['inbound', 'KVA1B2'],
+      ]),
+    );
   });
 
   it('asks in Norwegian while the interface is Norwegian', async () => {
@@ -319,9 +321,10 @@ describe('adding a booking by reference and surname', () => {
   it('yields null and logs when the lookup fails', async () => {
     backEnd.fault({ path: '/booking/mytrip', kind: 'drop' });
     expect(await addBooking('Hansen', 'KVA1B2')).toBeNull();
-    await settle();
-    expect(logs.filter((line) => line.level === 'warn').map((line) => line.message)).toEqual([
-      'Error fetching my trip data',
-    ]);
+    await waitFor(() =>
+      expect(logs.filter((line) => line.level === 'warn').map((line) => line.message)).toEqual([
+        'Error fetching my trip data',
+      ]),
+    );
   });
 });

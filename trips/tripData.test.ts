@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { checkInPassengers, getBoardingDetails, getMyTripData } from '../core/api';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
@@ -32,9 +33,9 @@ describe('boarding passes of a bound', () => {
     const bdate = booking.retrievePnrResponse.itineraries![0].segments[0].bdate;
     expect(await fetchBoardingPassesFromStorage('KVE5F6', bdate)).toEqual(passes);
 
-    await settle();
-    const saved = await getTripFromStorage('KVE5F6', 'Berg');
-    expect(saved?.myTrip?.journeyIds).toEqual([passes[0].journeyId]);
+    await waitFor(async () =>
+      expect((await getTripFromStorage('KVE5F6', 'Berg'))?.myTrip?.journeyIds).toEqual([passes[0].journeyId]),
+    );
   });
 
   it("asks for the bound's accepted elements of the adults alone, one request per checked-in traveller", async () => {
