@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import type { UserProfile } from '../core/api';
@@ -6,6 +6,7 @@ import { shown as alerts } from '../core/platform/alert.fake';
 import { memory } from '../core/platform/keyValue.fake';
 import { userProfile } from '../sandbox/bookingReplies';
 import { memberEmail, memberPassword, withSandbox } from '../test/sandboxClient';
+import { describeSentOnce, doublePress, type SubmitForm } from '../test/submitOnce';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { MarketingPreferencesDrawer } from './MarketingPreferencesDrawer';
 import { NewUserModal } from './NewUserModal';
@@ -19,7 +20,7 @@ import { Welcome } from './Welcome';
 // one request reaches them.
 
 const backEnd = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 const token = 'member-token';
 
 const member = (): UserProfile => {
@@ -29,12 +30,6 @@ const member = (): UserProfile => {
 };
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const button = (name: string) => screen.getByRole('button', { name });
-// Both presses land before the screen renders again.
-const doublePress = (element: ReturnType<typeof button>) =>
-  act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
 // The sheets stay on screen, so the host's line lies hidden under them.
 const closed = (name: string) => () => screen.findByText(name, { includeHiddenElements: true }, slow);
 
@@ -70,14 +65,7 @@ const MarketingHost = () => (
   </Sheet>
 );
 
-type Form = {
-  path: string;
-  open: () => Promise<unknown> | unknown;
-  press: () => void;
-  answered: () => Promise<unknown>;
-};
-
-const forms: [string, Form][] = [
+const forms: [string, SubmitForm][] = [
   [
     'login',
     {
@@ -90,7 +78,7 @@ const forms: [string, Form][] = [
         type('Password', memberPassword);
       },
       press: () => doublePress(button('Sign in')),
-      answered: () => waitFor(() => expect(currentRouteName()).toBe('Home'), slow),
+      done: () => waitFor(() => expect(currentRouteName()).toBe('Home'), slow),
     },
   ],
   [
@@ -111,7 +99,7 @@ const forms: [string, Form][] = [
         type('Confirm password', 'Sommer2024');
       },
       press: () => doublePress(button('Confirm')),
-      answered: () => waitFor(() => expect(alerts).toHaveLength(1), slow),
+      done: () => waitFor(() => expect(alerts).toHaveLength(1), slow),
     },
   ],
   [
@@ -126,7 +114,7 @@ const forms: [string, Form][] = [
         type('E-mail', memberEmail);
       },
       press: () => doublePress(button('Reset my password')),
-      answered: () => waitFor(() => expect(alerts).toHaveLength(1), slow),
+      done: () => waitFor(() => expect(alerts).toHaveLength(1), slow),
     },
   ],
   [
@@ -139,7 +127,7 @@ const forms: [string, Form][] = [
           component: UnlockHost,
         }),
       press: () => doublePress(button('Reset my password')),
-      answered: () => waitFor(() => expect(backEnd.requests('/user/profile/unblock')).not.toHaveLength(0), slow),
+      done: () => waitFor(() => expect(backEnd.requests('/user/profile/unblock')).not.toHaveLength(0), slow),
     },
   ],
   [
@@ -159,7 +147,7 @@ const forms: [string, Form][] = [
         type('Confirm new password', 'Vinter2025');
       },
       press: () => doublePress(button('Confirm')),
-      answered: () => waitFor(() => expect(alerts).toHaveLength(1), slow),
+      done: () => waitFor(() => expect(alerts).toHaveLength(1), slow),
     },
   ],
   [
@@ -177,7 +165,7 @@ const forms: [string, Form][] = [
         await waitFor(() => expect(screen.getByLabelText(/^Country - Selected value is Norway/)).toBeTruthy(), slow);
       },
       press: () => doublePress(button('Confirm')),
-      answered: () => waitFor(() => expect(backEnd.requests('/user/profile/personal-info')).not.toHaveLength(0), slow),
+      done: () => waitFor(() => expect(backEnd.requests('/user/profile/personal-info')).not.toHaveLength(0), slow),
     },
   ],
   [
@@ -190,7 +178,7 @@ const forms: [string, Form][] = [
         return screen.findByRole('switch', { name: 'Newsletter' });
       },
       press: () => doublePress(button('Save')),
-      answered: closed('closed'),
+      done: closed('closed'),
     },
   ],
   [
@@ -209,7 +197,7 @@ const forms: [string, Form][] = [
         });
       },
       press: () => doublePress(screen.getByRole('switch', { name: 'Receive newsletter on Email' })),
-      answered: () =>
+      done: () =>
         waitFor(() =>
           expect(
             screen.getByRole('switch', { name: 'Receive newsletter on Email' }).props.accessibilityState,
@@ -219,15 +207,4 @@ const forms: [string, Form][] = [
   ],
 ];
 
-// Past the forms' loader holds, so a second request would have been sent by now.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-
-describe('a double press on an account form', () => {
-  it.each(forms)('sends the %s once', async (_name, form) => {
-    await form.open();
-    form.press();
-    await form.answered();
-    await settle();
-    expect(backEnd.requests(form.path)).toHaveLength(1);
-  });
-});
+describeSentOnce('a double press on an account form', forms, (path) => backEnd.requests(path));

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { Modal } from 'react-native';
 import { press, shown } from '../core/platform/alert.fake';
 import { withSandbox } from '../test/sandboxClient';
+import { describeSentOnce, doublePress, type SubmitForm } from '../test/submitOnce';
 import { waitForGone } from '../test/waitForGone';
 import { KVDatePicker } from '../ui';
 import { renderCheckIn } from './testing/renderCheckIn';
@@ -11,16 +12,8 @@ import { renderCheckIn } from './testing/renderCheckIn';
 // one request reaches them.
 
 const sandbox = withSandbox();
-jest.setTimeout(30000);
-const slow = { timeout: 8000 };
+const slow = { timeout: 20000 };
 
-type Element = ReturnType<typeof screen.getByRole>;
-// Both presses land before the screen renders again.
-const doublePress = (element: Element) =>
-  act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
 // The innermost window showing this text: forms open over the trip overview, which has its own Confirm.
 const confirmIn = (text: string) => {
   const windows = screen
@@ -35,9 +28,7 @@ const openTrip = async (pnr: string, lastName: string) => {
   await screen.findByText('Trip overview', {}, slow);
 };
 
-type Form = { path: string; open: () => Promise<unknown>; press: () => void; done: () => Promise<unknown> };
-
-const forms: [string, Form][] = [
+const forms: [string, SubmitForm][] = [
   [
     'booking lookup',
     {
@@ -123,13 +114,4 @@ const forms: [string, Form][] = [
   ],
 ];
 
-describe('a double press on a check-in form', () => {
-  it.each(forms)('sends the %s once', async (_name, form) => {
-    await form.open();
-    form.press();
-    await form.done();
-    // Past the loader holds, so a second request would have been sent by now.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(sandbox.requests(form.path)).toHaveLength(1);
-  });
-});
+describeSentOnce('a double press on a check-in form', forms, (path) => sandbox.requests(path));

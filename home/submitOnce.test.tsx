@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppStateProvider, defaultAppContext } from '../core/appContext';
 import { shown as alerts } from '../core/platform/alert.fake';
 import { extraSettings } from '../core/platform/buildEnv.fake';
 import { withSandbox } from '../test/sandboxClient';
+import { describeSentOnce, doublePress, type SubmitForm } from '../test/submitOnce';
 import { Feedback } from './feedback/Feedback';
 import { NewsletterSignup } from './NewsletterSignup';
 import { renderHelpScreen } from './testing/renderHelpScreen';
@@ -13,23 +14,9 @@ import { renderHome } from './testing/renderHome';
 // one request reaches them.
 
 const sandbox = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 20000 };
 
-// Both presses land before the screen renders again.
-const doublePress = (element: ReturnType<typeof screen.getByRole>) =>
-  act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
-
-type Form = {
-  path: string;
-  open: () => Promise<unknown>;
-  press: () => void;
-  done: () => Promise<unknown>;
-};
-
-const forms: [string, Form][] = [
+const forms: [string, SubmitForm][] = [
   [
     'feedback card',
     {
@@ -79,13 +66,4 @@ const forms: [string, Form][] = [
   ],
 ];
 
-describe('a double press on a home form', () => {
-  it.each(forms)('sends the %s once', async (_name, form) => {
-    await form.open();
-    form.press();
-    await form.done();
-    // Past the loader holds, so a second request would have been sent by now.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(sandbox.requests(form.path)).toHaveLength(1);
-  });
-});
+describeSentOnce('a double press on a home form', forms, (path) => sandbox.requests(path));

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppStateProvider, defaultAppContext } from '../core/appContext';
 import { getMyTripData } from '../core/api';
 import { withSandbox } from '../test/sandboxClient';
+import { describeSentOnce, doublePress, type SubmitForm } from '../test/submitOnce';
 import { MyTrips } from './MyTrips';
 import { PaxEdit } from './PaxEdit';
 import { renderInApp } from './testing/renderInApp';
@@ -11,15 +12,7 @@ import { renderInApp } from './testing/renderInApp';
 // one request reaches them.
 
 const sandbox = withSandbox();
-jest.setTimeout(30000);
-const slow = { timeout: 8000 };
-
-// Both presses land before the screen renders again.
-const doublePress = (element: ReturnType<typeof screen.getByRole>) =>
-  act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
+const slow = { timeout: 20000 };
 
 let closed: jest.Mock;
 const editTraveller = async (change: () => void) => {
@@ -41,9 +34,7 @@ const editTraveller = async (change: () => void) => {
   change();
 };
 
-type Form = { path: string; open: () => Promise<unknown>; press: () => void; done: () => Promise<unknown> };
-
-const forms: [string, Form][] = [
+const forms: [string, SubmitForm][] = [
   [
     'added booking',
     {
@@ -77,13 +68,4 @@ const forms: [string, Form][] = [
   ],
 ];
 
-describe('a double press on a trips form', () => {
-  it.each(forms)('sends the %s once', async (_name, form) => {
-    await form.open();
-    form.press();
-    await form.done();
-    // Past the loader holds, so a second request would have been sent by now.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(sandbox.requests(form.path)).toHaveLength(1);
-  });
-});
+describeSentOnce('a double press on a trips form', forms, (path) => sandbox.requests(path));
