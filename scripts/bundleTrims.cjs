@@ -12,6 +12,7 @@ const SVG_FILTERS = ['Blend', 'ColorMatrix', 'ComponentTransfer', 'ComponentTran
 const GESTURE_COMPONENTS = ['Swipeable', 'Pressable', 'DrawerLayout', 'touchables'].map(
   (name) => `./components/${name}`,
 );
+const ANIMATED_LISTS = ['FlatList', 'SectionList', 'ScrollView'].map((name) => `./components/Animated${name}`);
 
 /** [importing package, request, stand-in, platforms (all when absent)] */
 const TRIMS = [
@@ -27,6 +28,7 @@ const TRIMS = [
   ['expo-calendar', './legacyWarnings', 'calendarLegacyWarnings.cjs'],
   ['@react-navigation/routers', './DrawerRouter.js', 'drawerRouter.cjs'],
   ['@react-navigation/elements', './Header/Header.js', 'navigationHeader.cjs', ['android', 'ios']],
+  ...ANIMATED_LISTS.map((request) => ['react-native-web', request, 'animatedLists.cjs', ['web']]),
 ];
 /** [importing package, library]: the package's own older copy of the library is not bundled. */
 const SHARED_COPIES = [['hoist-non-react-statics', 'react-is']];

@@ -98,6 +98,20 @@ describe('library parts left out of the bundles', () => {
       'web',
       'bundler',
     ],
+    [
+      'a browser-only trim in a browser',
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      './components/AnimatedFlatList',
+      'web',
+      'stub',
+    ],
+    [
+      'a browser-only trim on a phone',
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      './components/AnimatedFlatList',
+      'android',
+      'bundler',
+    ],
   ])('resolves %s', (_, origin, request, platform, expected) => {
     const result = resolve(context(`/app/${origin}`), request, platform) as { type?: string; filePath?: string };
     if (expected === 'stub')

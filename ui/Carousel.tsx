@@ -57,7 +57,8 @@ export const pageAfterDrag = (start: number, dx: number, vx: number, pageLength:
   return Math.max(0, Math.min(next, count - 1));
 };
 // The animated list takes native scroll events; typed as the plain list so item types stay generic.
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+// Made here rather than taken as Animated.FlatList, which the browser build leaves out.
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
 
 // Neighbouring pages move in under the page in front, so the front page is drawn on top.
 const FrontPage = createContext(0);
