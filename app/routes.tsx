@@ -6,6 +6,7 @@ import type { RootStackParamList, RouteName } from '../core/navigation';
 import { color } from '../theme';
 import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import { Header, HeaderBack, RenderUnreadNotificationCount } from '../ui/headers';
+import { standardHeader } from '../ui/standardHeader';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -72,7 +73,7 @@ export const routeOptions = ({ titleBar, tab }: RouteDefinition): NativeStackNav
     case 'none':
       return { ...animation, headerShown: false };
     case 'standard':
-      return animation;
+      return standardHeader ? { ...animation, header: standardHeader } : animation;
     case 'header': {
       const title = translator.t(titleBar.title);
       return { ...animation, header: () => <Header headerDisplay={title} /> };

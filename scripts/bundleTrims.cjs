@@ -12,6 +12,10 @@ const SVG_FILTERS = ['Blend', 'ColorMatrix', 'ComponentTransfer', 'ComponentTran
 const GESTURE_COMPONENTS = ['Swipeable', 'Pressable', 'DrawerLayout', 'touchables'].map(
   (name) => `./components/${name}`,
 );
+const NAVIGATION_ELEMENTS = ['Header', 'HeaderBackButton', 'HeaderButton', 'HeaderBackground']
+  .map((name) => `./Header/${name}.js`)
+  .concat(['./Badge.js', './Button.js', './Label/Label.js', './Lazy.js', './MissingIcon.js'])
+  .concat(['./PlatformPressable.js', './ResourceSavingView.js']);
 const ANIMATED_LISTS = ['FlatList', 'SectionList', 'ScrollView'].map((name) => `./components/Animated${name}`);
 
 /** [importing package, request, stand-in, platforms (all when absent)] */
@@ -27,7 +31,7 @@ const TRIMS = [
   ['react-native-popover-view', 'deprecated-react-native-prop-types', 'viewPropTypes.cjs'],
   ['expo-calendar', './legacyWarnings', 'calendarLegacyWarnings.cjs'],
   ['@react-navigation/routers', './DrawerRouter.js', 'drawerRouter.cjs'],
-  ['@react-navigation/elements', './Header/Header.js', 'navigationHeader.cjs', ['android', 'ios']],
+  ...NAVIGATION_ELEMENTS.map((request) => ['@react-navigation/elements', request, 'navigationHeader.cjs']),
   ...ANIMATED_LISTS.map((request) => ['react-native-web', request, 'animatedLists.cjs', ['web']]),
 ];
 /** [importing package, library]: the package's own older copy of the library is not bundled. */

@@ -80,23 +80,22 @@ describe('library parts left out of the bundles', () => {
     originModulePath,
     resolveRequest: (given, name, platform) => ({ from: given.originModulePath, name, platform }),
   });
-  const header = trims.find((trim) => trim.request === './Header/Header.js')!;
   it.each([
     ['a trimmed request from its package', 'node_modules/htmlparser2/dist/index.js', 'domutils', 'android', 'stub'],
     ['the same request from elsewhere', 'node_modules/css-select/lib/index.js', 'domutils', 'android', 'bundler'],
     [
-      'a phone-only trim on a phone',
+      'the drawn header on a phone',
       'node_modules/@react-navigation/elements/lib/module/index.js',
       './Header/Header.js',
       'ios',
       'stub',
     ],
     [
-      'a phone-only trim in a browser',
+      'the drawn header in a browser',
       'node_modules/@react-navigation/elements/lib/module/index.js',
       './Header/Header.js',
       'web',
-      'bundler',
+      'stub',
     ],
     [
       'a browser-only trim in a browser',
@@ -117,7 +116,6 @@ describe('library parts left out of the bundles', () => {
     if (expected === 'stub')
       expect(result).toEqual({ type: 'sourceFile', filePath: expect.stringContaining('/scripts/stubs/') });
     else expect(result).toEqual({ from: `/app/${origin}`, name: request, platform });
-    expect(header.platforms).toEqual(['android', 'ios']);
   });
 
   it('resolves a shared library for the package with its own copy as the app would', () => {
