@@ -31,6 +31,7 @@ const TRIMS = [
   ['react-native-popover-view', 'deprecated-react-native-prop-types', 'viewPropTypes.cjs'],
   ['expo-calendar', './legacyWarnings', 'calendarLegacyWarnings.cjs'],
   ['@react-navigation/routers', './DrawerRouter.js', 'drawerRouter.cjs'],
+  ['@react-navigation/routers', './TabRouter.js', 'drawerRouter.cjs'],
   ...NAVIGATION_ELEMENTS.map((request) => ['@react-navigation/elements', request, 'navigationHeader.cjs']),
   ...ANIMATED_LISTS.map((request) => ['react-native-web', request, 'animatedLists.cjs', ['web']]),
 ];
