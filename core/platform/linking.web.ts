@@ -1,6 +1,11 @@
-import * as Linking from 'expo-linking';
+// The browser's own calls, so the first page does not load the linking library for two lines.
+const validUrl = (url: string): string => {
+  if (typeof url !== 'string' || url === '') throw new Error(`Invalid URL: ${String(url) || 'empty'}`);
+  return url;
+};
 
-export const canOpenURL = (url: string): Promise<boolean> => Linking.canOpenURL(url);
+// A page cannot tell which addresses the system can open; it hands every one on.
+export const canOpenURL = async (url: string): Promise<boolean> => validUrl(url) !== '';
 
 export const openURL = async (url: string): Promise<void> => {
   // A web page opens beside the app instead of in its place; mail and phone links go to their handler.
@@ -8,7 +13,7 @@ export const openURL = async (url: string): Promise<void> => {
     window.open(url, '_blank', 'noopener,noreferrer');
     return;
   }
-  await Linking.openURL(url);
+  window.location.assign(new URL(validUrl(url), window.location.href).toString());
 };
 
 // In the browser the page's own address is no link into the app, and nothing else arrives.
