@@ -34,6 +34,8 @@ const TRIMS = [
   ['@react-navigation/routers', './TabRouter.js', 'drawerRouter.cjs'],
   ...NAVIGATION_ELEMENTS.map((request) => ['@react-navigation/elements', request, 'navigationHeader.cjs']),
   ...ANIMATED_LISTS.map((request) => ['react-native-web', request, 'animatedLists.cjs', ['web']]),
+  ['react-native-web', './validate', 'styleValidation.cjs', ['web']],
+  ['inline-style-prefixer', 'css-in-js-utils', 'cssInJsUtils.cjs', ['web']],
 ];
 /** [importing package, library]: the package's own older copy of the library is not bundled. */
 const SHARED_COPIES = [['hoist-non-react-statics', 'react-is']];

@@ -118,6 +118,16 @@ describe('library parts left out of the bundles', () => {
     else expect(result).toEqual({ from: `/app/${origin}`, name: request, platform });
   });
 
+  it('keeps the browser style check in development builds', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { validate } = require('../scripts/stubs/styleValidation.cjs') as { validate: (style: object) => void };
+    const style = { margin: '1px 2px', padding: 4 };
+    validate(style);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('only single values are supported'));
+    expect(style).toEqual({ padding: 4 });
+    error.mockRestore();
+  });
+
   it('resolves a shared library for the package with its own copy as the app would', () => {
     const origin = '/app/node_modules/hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js';
     expect(resolve(context(origin), 'react-is', 'android')).toEqual({
