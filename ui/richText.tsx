@@ -93,6 +93,19 @@ const RichTextImage = ({ src, alt }: { src: string; alt: string }) => {
 
 type RenderContext = { linkStyle?: StyleProp<TextStyle>; textStyles?: StyleProp<TextStyle>; language: string };
 
+// Text shown as body text and nothing more: a link we will not open, content nested too deep.
+const bodyText = (text: string, key: string, context: RenderContext) => (
+  <Text
+    key={key}
+    style={[typography.body_small, context.textStyles]}
+    accessible
+    accessibilityRole="text"
+    accessibilityLanguage={context.language}
+  >
+    {text}
+  </Text>
+);
+
 const renderText = (raw: string, parent: DomElement | undefined, key: string, context: RenderContext) => {
   const text = raw.replace(/&nbsp;/g, ' ');
   const tag = parent?.name;
@@ -102,17 +115,7 @@ const renderText = (raw: string, parent: DomElement | undefined, key: string, co
     if (href && !address) {
       // A link we will not open must not look like one.
       logger.warn('Rich text link not opened', { scheme: /^([a-z][a-z0-9+.-]*):/i.exec(href)?.[1] ?? 'relative' });
-      return (
-        <Text
-          key={key}
-          style={[typography.body_small, context.textStyles]}
-          accessible
-          accessibilityRole="text"
-          accessibilityLanguage={context.language}
-        >
-          {text}
-        </Text>
-      );
+      return bodyText(text, key, context);
     }
     const onPress = address
       ? () => {
@@ -183,17 +186,7 @@ const renderNode = (node: DomNode, key: string, depth: number, context: RenderCo
   const tag = node.name;
   if (depth > MAX_NESTING) {
     if (!isShown(node)) return null;
-    return (
-      <Text
-        key={key}
-        style={[typography.body_small, context.textStyles]}
-        accessible
-        accessibilityRole="text"
-        accessibilityLanguage={context.language}
-      >
-        {plainText(node.children)}
-      </Text>
-    );
+    return bodyText(plainText(node.children), key, context);
   }
   const children = () => renderChildren(node.children, depth + 1, context);
   if (tag === 'h1' || tag === 'h2' || tag === 'ul' || hasPicture(node)) {
