@@ -18,17 +18,9 @@ import {
   root,
   runWithHarness,
 } from '../../scripts/webHarness.mjs';
+import { benchOptions } from '../options.mjs';
 
-const option = (name, fallback) => {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-};
-const runs = Math.max(1, Number(option('runs', '15')) || 15);
-const cpuRates = option('cpu', '1,4')
-  .split(',')
-  .map(Number)
-  .filter((rate) => rate >= 1);
-const build = !process.argv.includes('--no-build');
+const { runs, cpuRates, build } = benchOptions(15);
 
 const outDir = path.join(root, 'dist', 'bench-startup');
 const blankProject = path.join(root, 'bench', 'startup', 'blank');

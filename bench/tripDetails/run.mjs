@@ -14,16 +14,9 @@ import {
   root,
   runWithHarness,
 } from '../../scripts/webHarness.mjs';
+import { benchOptions } from '../options.mjs';
 
-const option = (name, fallback) => {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-};
-const runs = Math.max(1, Number(option('runs', '5')) || 5);
-const cpuRates = option('cpu', '1,4')
-  .split(',')
-  .map(Number)
-  .filter((rate) => rate >= 1);
+const { runs, cpuRates, build: buildAsked } = benchOptions(5);
 const dir = path.join(root, 'dist', 'bench-trip-details');
 const portFile = path.join(dir, '..', 'bench-trip-details.port');
 
@@ -72,7 +65,7 @@ const openDetails = async (page) => {
 
 await runWithHarness('bench:trip-details', async ({ exportWeb, serveStatic, startSandbox }) => {
   const fs = await import('node:fs');
-  const build = !process.argv.includes('--no-build') || !fs.existsSync(portFile);
+  const build = buildAsked || !fs.existsSync(portFile);
   const port = build ? await freePort() : Number(fs.readFileSync(portFile, 'utf8'));
   const sandboxUrl = `http://${host}:${port}`;
   if (build) {
