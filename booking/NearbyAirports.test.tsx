@@ -7,6 +7,7 @@ import { memory } from '../core/platform/keyValue.fake';
 import { settings } from '../core/platform/linking.fake';
 import { state as location } from '../core/platform/location.fake';
 import { withSandbox } from '../test/sandboxClient';
+import { countFetchesInFlight } from '../test/fetchesInFlight';
 import { AirportSearch } from './AirportSearch';
 
 // The nearby section of an airport drawer, with the location service's fake and the local
@@ -92,16 +93,7 @@ describe('nearby airports', () => {
 
   it('answers a screen-reader tap on the row while a fetch disables the visible button', async () => {
     // Both fetches have to be answered before the back end is reset for the next test.
-    const realFetch = globalThis.fetch;
-    let inFlight = 0;
-    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-      inFlight += 1;
-      try {
-        return await realFetch(...args);
-      } finally {
-        inFlight -= 1;
-      }
-    }) as typeof fetch;
+    const fetches = countFetchesInFlight();
     try {
       location.permission = { granted: true, canAskAgain: true };
       sandbox.fault({ path: '/booking/airports', kind: 'delay', delayMs: 400 });
@@ -111,10 +103,10 @@ describe('nearby airports', () => {
       tap(turnOn());
       await waitFor(() => expect(location.positionRequests).toBe(asked + 1));
       await waitFor(() => expect(rows()[0]).toBe('Bergen, B-G-O, Norway'));
-      await waitFor(() => expect(inFlight).toBe(0), { timeout: 5000 });
+      await waitFor(() => expect(fetches.inFlight).toBe(0), { timeout: 5000 });
       await settleList();
     } finally {
-      globalThis.fetch = realFetch;
+      fetches.restore();
     }
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { Modal } from 'react-native';
 import { press, shown } from '../core/platform/alert.fake';
 import { withSandbox } from '../test/sandboxClient';
+import { windowWith } from '../test/windowWith';
 import { describeSentOnce, doublePress, type SubmitForm } from '../test/submitOnce';
 import { waitForGone } from '../test/waitForGone';
 import { KVDatePicker } from '../ui';
@@ -14,15 +14,7 @@ import { renderCheckIn } from './testing/renderCheckIn';
 const sandbox = withSandbox();
 const slow = { timeout: 20000 };
 
-// The innermost window showing this text: forms open over the trip overview, which has its own Confirm.
-const confirmIn = (text: string) => {
-  const windows = screen
-    .UNSAFE_getAllByType(Modal)
-    .filter(
-      (window) => within(window).queryAllByText(text).length + within(window).queryAllByLabelText(text).length > 0,
-    );
-  return within(windows[windows.length - 1]).getByRole('button', { name: 'Confirm' });
-};
+const confirmIn = (text: string) => windowWith(text).getByRole('button', { name: 'Confirm' });
 const openTrip = async (pnr: string, lastName: string) => {
   renderCheckIn({ params: { pnr, lastName, fromScreen: 'MyTrips' } });
   await screen.findByText('Trip overview', {}, slow);

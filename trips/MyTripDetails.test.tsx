@@ -7,6 +7,7 @@ import { addBooking, getTripFromStorage, type MyTrip } from '../core/myTrips';
 import { press, shown } from '../core/platform/alert.fake';
 import { memory } from '../core/platform/keyValue.fake';
 import { withSandbox } from '../test/sandboxClient';
+import { countFetchesInFlight } from '../test/fetchesInFlight';
 import { bookingDateOf, MyTripDetails } from './MyTripDetails';
 import { currentRoute, renderInApp } from './testing/renderInApp';
 import { navigationRef } from '../core/navigation';
@@ -22,7 +23,7 @@ const slow = { timeout: 20000 };
 // before the next test resets the back end.
 afterEach(async () => {
   cleanup();
-  while (inFlight > 0) await sleep(50);
+  while (fetches.inFlight > 0) await sleep(50);
 });
 
 type Params = { pnr: string; lastName: string; bound?: number; checkinStatus?: string; active?: boolean };
@@ -53,17 +54,9 @@ const storedTrips = (): MyTrip[] => JSON.parse(memory.get('myTrips') ?? '[]');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Requests under way, so a test can wait until every answer has reached the screen.
-let inFlight = 0;
+let fetches: ReturnType<typeof countFetchesInFlight>;
 beforeEach(() => {
-  const realFetch = globalThis.fetch;
-  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-    inFlight += 1;
-    try {
-      return await realFetch(...args);
-    } finally {
-      inFlight -= 1;
-    }
-  }) as typeof fetch;
+  fetches = countFetchesInFlight();
 });
 
 /**
@@ -74,7 +67,7 @@ const quiet = async () => {
   let calm = 0;
   while (calm < 3) {
     await act(() => sleep(100));
-    calm = inFlight === 0 ? calm + 1 : 0;
+    calm = fetches.inFlight === 0 ? calm + 1 : 0;
   }
 };
 

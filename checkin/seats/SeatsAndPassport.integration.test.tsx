@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { Modal } from 'react-native';
 import { announcements } from '../../core/platform/accessibility.fake';
 import { memory } from '../../core/platform/keyValue.fake';
 import { press, shown } from '../../core/platform/alert.fake';
 import { withSandbox } from '../../test/sandboxClient';
+import { windowWith } from '../../test/windowWith';
 import { KVDatePicker } from '../../ui';
 import { renderCheckIn } from '../testing/renderCheckIn';
 import { waitForGone } from '../../test/waitForGone';
@@ -14,16 +14,6 @@ import { waitForGone } from '../../test/waitForGone';
 const sandbox = withSandbox();
 jest.setTimeout(30000);
 const slow = { timeout: 20000 };
-
-// The innermost window showing this text: forms open over the trip overview, which has its own Confirm.
-const windowWith = (text: string) => {
-  const windows = screen
-    .UNSAFE_getAllByType(Modal)
-    .filter(
-      (window) => within(window).queryAllByText(text).length + within(window).queryAllByLabelText(text).length > 0,
-    );
-  return within(windows[windows.length - 1]);
-};
 
 const openTrip = async (pnr: string, lastName: string) => {
   renderCheckIn({ params: { pnr, lastName, fromScreen: 'MyTrips' } });
