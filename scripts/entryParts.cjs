@@ -3,7 +3,9 @@
 // waits, and each function is compiled again on the main thread when first called. Cut into parts of
 // whole module definitions, the browser compiles the parts side by side, and a compile hint in each
 // part asks for every function to be compiled then, off the main thread. `defer` scripts run in page
-// order, and the definitions only register modules until the entry's last lines run it.
+// order, and the definitions only register modules until the entry's last lines run it. The small
+// scripts that must run before the entry (the bundler's runtime, the shared chunk's loader) open the
+// first part rather than take requests of their own, which held the first part back.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -137,10 +139,36 @@ const partName = (filename, index, source) => {
   return path.join(path.dirname(filename), `${stem}.${index}-${hash}.js`);
 };
 
+/** The page scripts the entry requires, each after what it requires in turn. */
+const scriptsBefore = (artifacts, entry) => {
+  const byName = new Map(artifacts.map((artifact) => [artifact.filename, artifact]));
+  const order = [];
+  const visit = (name, by) => {
+    const artifact = byName.get(name);
+    if (!artifact)
+      drifted(`${path.basename(by.filename)} requires ${path.basename(name)}, which is not among the artifacts`);
+    if (order.includes(artifact)) return;
+    if (artifact.type !== 'js' || artifact.metadata?.isAsync || typeof artifact.source !== 'string')
+      drifted(`the entry requires ${path.basename(name)}, which is not a page script`);
+    for (const required of artifact.metadata.requires ?? []) visit(required, artifact);
+    order.push(artifact);
+  };
+  for (const name of entry.metadata.requires ?? []) visit(name, entry);
+  return order;
+};
+
+// A script's own lines without its map comments: its map does not describe it inside another file.
+const withoutMapComments = (source) =>
+  source
+    .replace(/\n+$/, '')
+    .split('\n')
+    .filter((line) => !/^\/\/# (sourceMappingURL|debugId)=/.test(line));
+
 /**
  * The web export's artifacts with the entry bundle cut into parts of whole module definitions, each
- * with the compile hint, run in order before the rest of the entry (an entry under two parts' size
- * stays whole); output it does not recognise fails the export.
+ * with the compile hint, run in order before the rest of the entry, the scripts the entry requires
+ * opening the first (an entry under two parts' size stays whole); output it does not recognise fails
+ * the export.
  */
 const splitEntryForParallelCompile = (output, { partBytes = PART_BYTES } = {}) => {
   const artifacts = Array.isArray(output?.artifacts) ? output.artifacts : undefined;
@@ -185,32 +213,36 @@ const splitEntryForParallelCompile = (output, { partBytes = PART_BYTES } = {}) =
     drifted(`the entry's source map has ${decoded.length} lines, the entry ${lines.length}`);
   const mapUrlBase = mapComment ? mapComment.slice('//# sourceMappingURL='.length).replace(/[^/]*$/, '') : undefined;
 
+  const before = scriptsBefore(artifacts, entry);
+  const beforeLines = before.flatMap((artifact) => withoutMapComments(artifact.source));
   const bounds = [0, ...cuts, lines.length];
   const parts = [];
   for (let index = 0; index + 1 < bounds.length; index += 1) {
     const last = index + 2 === bounds.length;
     const first = bounds[index];
     const end = bounds[index + 1];
+    const leadingLines = index === 0 ? [COMPILE_HINT, ...beforeLines] : [COMPILE_HINT];
     // The last part keeps the entry's name, and with it the map comments at its end.
-    const code = [COMPILE_HINT, ...lines.slice(first, end)].join('\n');
+    const code = [...leadingLines, ...lines.slice(first, end)].join('\n');
     const filename = last ? entry.filename : partName(entry.filename, index, code);
     const mapName = `${filename}.map`;
     const source =
       !last && map && mapUrlBase !== undefined
         ? `${code}\n//# sourceMappingURL=${mapUrlBase}${path.basename(mapName)}\n`
         : code;
-    parts.push({ filename, source, first, end, last, mapName });
+    parts.push({ filename, source, first, end, last, mapName, leading: leadingLines.length });
   }
+  const joined = new Set(before.map((artifact) => artifact.filename));
 
   const partArtifacts = parts.map((part, index) => ({
     ...(part.last ? entry : { originFilename: entry.originFilename, type: 'js' }),
     filename: part.filename,
     source: part.source,
     metadata: part.last
-      ? { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), parts[index - 1].filename] }
+      ? { ...entry.metadata, requires: [parts[index - 1].filename] }
       : {
           isAsync: false,
-          requires: index === 0 ? [...(entry.metadata.requires ?? [])] : [parts[index - 1].filename],
+          requires: index === 0 ? [] : [parts[index - 1].filename],
           modulePaths: [],
           paths: {},
         },
@@ -222,12 +254,39 @@ const splitEntryForParallelCompile = (output, { partBytes = PART_BYTES } = {}) =
         type: 'map',
         metadata: {},
         source: JSON.stringify(
-          sliceMap({ ...map, debugId: part.last ? map.debugId : undefined }, decoded, part.first, part.end, 1),
+          sliceMap(
+            { ...map, debugId: part.last ? map.debugId : undefined },
+            decoded,
+            part.first,
+            part.end,
+            part.leading,
+          ),
         ),
       }))
     : [];
 
-  const rest = artifacts.filter((artifact) => artifact !== entry && artifact !== mapArtifact);
+  // What required a script now in the first part requires that part.
+  const rest = artifacts
+    .filter(
+      (artifact) =>
+        artifact !== entry &&
+        artifact !== mapArtifact &&
+        !joined.has(artifact.filename) &&
+        !(artifact.type === 'map' && joined.has(artifact.filename.replace(/\.map$/, ''))),
+    )
+    .map((artifact) =>
+      artifact.metadata?.requires?.some((name) => joined.has(name))
+        ? {
+            ...artifact,
+            metadata: {
+              ...artifact.metadata,
+              requires: [
+                ...new Set(artifact.metadata.requires.map((name) => (joined.has(name) ? parts[0].filename : name))),
+              ],
+            },
+          }
+        : artifact,
+    );
   return { ...output, artifacts: [...rest, ...partArtifacts, ...mapArtifacts] };
 };
 

@@ -17,6 +17,9 @@ const { splitEntryForParallelCompile, COMPILE_HINT } = require('../scripts/entry
   splitEntryForParallelCompile: (output: unknown, options?: { partBytes?: number }) => Output;
   COMPILE_HINT: string;
 };
+const { loadSharedChunkOnDemand } = require('../scripts/sharedChunk.cjs') as {
+  loadSharedChunkOnDemand: (output: unknown, graph?: unknown) => Output;
+};
 const { pageProblems } = require('../scripts/checkWebPage.cjs') as {
   pageProblems: (html: string, readScript: (src: string) => string | undefined, files: string[]) => string[];
 };
@@ -39,6 +42,22 @@ const pageScripts = () =>
   }));
 const parts = () => pageScripts().filter((script) => script.source.startsWith(COMPILE_HINT));
 
+// The scripts the entry requires, as the steps get them: the bundler's runtime, then the shared
+// chunk's loader. Their lines open the first part, after the compile hint.
+const scriptsBefore = () => {
+  const output = loadSharedChunkOnDemand(exported.serialized(), exported.graph());
+  return ['__expo-metro-runtime-', '__shared-loader-'].map(
+    (stem) => output.artifacts.find((a) => a.type === 'js' && path.basename(a.filename).startsWith(stem))!.source!,
+  );
+};
+const linesBefore = () =>
+  scriptsBefore()
+    .flatMap((source) => source.replace(/\n+$/, '').split('\n'))
+    .filter((line) => !line.startsWith('//# sourceMappingURL=') && !line.startsWith('//# debugId='));
+// A part's own lines of the entry: after the compile hint, and in the first part the scripts before.
+const entryLines = (source: string, index: number) =>
+  source.split('\n').slice(1 + (index === 0 ? linesBefore().length : 0));
+
 // What a script does when run: the modules it defines and the ones it runs, in order (no module runs).
 const effects = (sources: string[]) => {
   const done: string[] = [];
@@ -58,10 +77,25 @@ describe('the web entry in parts, in a real web export', () => {
     expect(pieces.at(-1)!.file).toBe(whole.filename);
     const expected = effects([whole.source!]);
     expect(expected.filter((effect) => effect.startsWith('define')).length).toBeGreaterThan(100);
-    expect(effects(pieces.map((piece) => piece.source))).toEqual(expected);
+    const own = pieces.map((piece, index) => entryLines(piece.source, index).join('\n'));
+    expect(effects(own)).toEqual(expected);
     // Only the last part runs anything.
-    for (const piece of pieces.slice(0, -1))
-      expect(effects([piece.source]).every((e) => e.startsWith('define'))).toBe(true);
+    for (const source of own.slice(0, -1)) expect(effects([source]).every((e) => e.startsWith('define'))).toBe(true);
+  });
+
+  it('opens the first part with the scripts the entry requires, and the page loads nothing else', () => {
+    const pieces = parts();
+    expect(pageScripts()).toEqual(pieces);
+    const before = linesBefore();
+    expect(before.join('\n')).toContain('__METRO_GLOBAL_PREFIX__');
+    expect(before.join('\n')).toContain('__loadBundleAsync');
+    expect(pieces[0].source.split('\n').slice(0, 1 + before.length)).toEqual([COMPILE_HINT, ...before]);
+    // The scripts joined into it are no longer written, nor required by anything.
+    const output = splitEntryForParallelCompile(loadSharedChunkOnDemand(exported.serialized(), exported.graph()));
+    const names = new Set(output.artifacts.map((a) => a.filename));
+    expect([...names].some((name) => /__expo-metro-runtime-|__shared-loader-/.test(name))).toBe(false);
+    for (const artifact of output.artifacts)
+      for (const required of artifact.metadata.requires ?? []) expect(names).toContain(required);
   });
 
   it('keeps the entry name and its lazy chunk addresses on the last part', () => {
@@ -71,7 +105,9 @@ describe('the web entry in parts, in a real web export', () => {
     const last = output.artifacts.find((a) => a.filename === whole.filename)!;
     expect(last.metadata).toMatchObject({ isAsync: false, paths: whole.metadata.paths });
     expect(Object.keys(whole.metadata.paths!).length).toBeGreaterThan(0);
-    expect(last.metadata.requires).toEqual(expect.arrayContaining(whole.metadata.requires!));
+    const inParts = output.artifacts.filter((a) => a.type === 'js' && a.source?.startsWith(COMPILE_HINT));
+    expect(inParts.at(-1)).toBe(last);
+    expect(last.metadata.requires).toEqual([inParts.at(-2)!.filename]);
   });
 
   it('gives each part a map that finds the same original places as the whole map', () => {
@@ -81,9 +117,10 @@ describe('the web entry in parts, in a real web export', () => {
     const pieces = parts();
     let linesBefore = 0;
     let checked = 0;
-    for (const piece of pieces) {
+    for (const [pieceIndex, piece] of pieces.entries()) {
       // After the compile hint come the entry's lines; a leading part ends with its own map comment.
-      const own = piece.source.split('\n').slice(1);
+      const own = entryLines(piece.source, pieceIndex);
+      const leading = piece.source.split('\n').length - own.length;
       const lines = piece === pieces.at(-1) ? own : own.slice(0, -2);
       if (piece !== pieces.at(-1)) expect(own.slice(-2)).toEqual([`//# sourceMappingURL=/${piece.file}.map`, '']);
       expect(lines).toEqual(wholeLines.slice(linesBefore, linesBefore + lines.length));
@@ -92,7 +129,8 @@ describe('the web entry in parts, in a real web export', () => {
       consumer.eachMapping(({ generatedLine, generatedColumn }) => {
         index += 1;
         if (index % 25 !== 0) return;
-        const inWhole = { line: generatedLine - 1 + linesBefore, column: generatedColumn };
+        expect(generatedLine).toBeGreaterThan(leading);
+        const inWhole = { line: generatedLine - leading + linesBefore, column: generatedColumn };
         expect(consumer.originalPositionFor({ line: generatedLine, column: generatedColumn })).toEqual(
           whole.originalPositionFor(inWhole),
         );
@@ -137,6 +175,14 @@ describe('the web entry in parts, in a real web export', () => {
         artifacts: output.artifacts.filter((a) => a.filename !== `${entryOf(output).filename}.map`),
       }),
       /the entry's source map _expo\/static\/js\/web\/index-\w+\.js\.map is not among the artifacts/,
+    ],
+    [
+      'a script the entry requires missing',
+      (output) => ({
+        ...output,
+        artifacts: output.artifacts.filter((a) => !path.basename(a.filename).startsWith('__expo-metro-runtime-')),
+      }),
+      /[\w-]+\.js requires __expo-metro-runtime-\w+\.js, which is not among the artifacts/,
     ],
   ])('fails the export on %s, naming what changed', (_, drift, message) => {
     expect(() => splitEntryForParallelCompile(drift(exported.serialized()))).toThrow(message);

@@ -37,7 +37,12 @@ describe('the shared chunk of lazy screens in a real web export', () => {
     expect(checkWebExport(exported.dir)).toEqual([]);
     const html = exported.read('index.html');
     expect(html).not.toMatch(/__common-/);
-    expect(html.indexOf('__shared-loader-')).toBeLessThan(html.indexOf('/index'));
+    // The loader runs before the entry, at the start of its first part.
+    const loader = fileOf(output, '__shared-loader').source!.trim();
+    const scripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map(([, file]) => exported.read(file));
+    const at = scripts.findIndex((source) => source.includes(loader));
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(at).toBeLessThan(scripts.findIndex((source) => source.includes('\n__r(')));
   });
 
   it('is fetched once, from the entry lazy chunks address, with the lazy screens that use it', async () => {
@@ -115,8 +120,15 @@ describe('the shared chunk of lazy screens in a real web export', () => {
     expect(pageProblems(drifted, read, [shared])).toEqual([
       `the page loads the shared chunk before the first screen: ${shared}`,
     ]);
-    const withoutLoader = html.replace(/<script src="[^"]*__shared-loader-[^"]*" defer><\/script>/, '');
-    expect(pageProblems(withoutLoader, read, [shared])).toEqual([
+    const loader = fileOf(
+      loadSharedChunkOnDemand(exported.serialized(), exported.graph()),
+      '__shared-loader',
+    ).source!.trim();
+    // The same page with the loader left out of the script it opens.
+    const readWithoutLoader = (src: string) => read(src).replace(loader, '');
+    const first = /src="([^"]+)"/.exec(html)![1];
+    expect(readWithoutLoader(first)).not.toBe(read(first));
+    expect(pageProblems(html, readWithoutLoader, [shared])).toEqual([
       `no page script loads the shared chunk ${path.basename(shared)} on demand`,
     ]);
   });
