@@ -59,13 +59,22 @@ export const defaultAppContext: AppContextValue = {
 };
 
 // One context per slice, so a change re-renders only the screens that read that slice.
-type Slice<K extends keyof AppContextValue> = Pick<AppContextValue, K>;
-export type SessionState = Slice<'currentUser' | 'setCurrentUser' | 'currentUserToken' | 'setCurrentUserToken'>;
-export type PreferencesState = Slice<'preferences' | 'setPreferences' | 'preferredAirport' | 'setPreferredAirport'>;
-export type NotificationsState = Slice<'notifications' | 'setNotifications'>;
-export type PushTokenState = Slice<'notificationToken' | 'setNotificationToken'>;
-export type PassesState = Slice<'boardingPass' | 'setBoardingPass'>;
-export type DeviceState = Slice<'accessibilityPreferences' | 'isInternetReachable'>;
+const slices = {
+  session: ['currentUser', 'setCurrentUser', 'currentUserToken', 'setCurrentUserToken'],
+  preferences: ['preferences', 'setPreferences', 'preferredAirport', 'setPreferredAirport'],
+  notifications: ['notifications', 'setNotifications'],
+  pushToken: ['notificationToken', 'setNotificationToken'],
+  passes: ['boardingPass', 'setBoardingPass'],
+  device: ['accessibilityPreferences', 'isInternetReachable'],
+} as const satisfies Record<string, readonly (keyof AppContextValue)[]>;
+type SliceName = keyof typeof slices;
+type Slice<N extends SliceName> = Pick<AppContextValue, (typeof slices)[N][number]>;
+export type SessionState = Slice<'session'>;
+export type PreferencesState = Slice<'preferences'>;
+export type NotificationsState = Slice<'notifications'>;
+export type PushTokenState = Slice<'pushToken'>;
+export type PassesState = Slice<'passes'>;
+export type DeviceState = Slice<'device'>;
 
 const d = defaultAppContext;
 const SessionContext = createContext<SessionState>(d);
@@ -82,43 +91,25 @@ export const usePushTokenState = (): PushTokenState => useContext(PushTokenConte
 export const usePassesState = (): PassesState => useContext(PassesContext);
 export const useDeviceState = (): DeviceState => useContext(DeviceContext);
 
+/** The slice's fields of `value`, as an object that changes only when one of them does. */
+const useSlice = <N extends SliceName>(value: AppContextValue, name: N): Slice<N> => {
+  const fields = slices[name].map((key) => value[key]);
+  return useMemo(
+    () => Object.fromEntries(slices[name].map((key, index) => [key, fields[index]])) as Slice<N>,
+    // The fields are the dependencies: a slice's list of fields never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    fields,
+  );
+};
+
 /** Hands the app-wide state to the screens, each slice through its own context. */
 export const AppStateProvider = ({ value, children }: { value: AppContextValue; children?: ReactNode }) => {
-  const v = value;
-  const session = useMemo(
-    () => ({
-      currentUser: v.currentUser,
-      setCurrentUser: v.setCurrentUser,
-      currentUserToken: v.currentUserToken,
-      setCurrentUserToken: v.setCurrentUserToken,
-    }),
-    [v.currentUser, v.setCurrentUser, v.currentUserToken, v.setCurrentUserToken],
-  );
-  const preferences = useMemo(
-    () => ({
-      preferences: v.preferences,
-      setPreferences: v.setPreferences,
-      preferredAirport: v.preferredAirport,
-      setPreferredAirport: v.setPreferredAirport,
-    }),
-    [v.preferences, v.setPreferences, v.preferredAirport, v.setPreferredAirport],
-  );
-  const notifications = useMemo(
-    () => ({ notifications: v.notifications, setNotifications: v.setNotifications }),
-    [v.notifications, v.setNotifications],
-  );
-  const pushToken = useMemo(
-    () => ({ notificationToken: v.notificationToken, setNotificationToken: v.setNotificationToken }),
-    [v.notificationToken, v.setNotificationToken],
-  );
-  const passes = useMemo(
-    () => ({ boardingPass: v.boardingPass, setBoardingPass: v.setBoardingPass }),
-    [v.boardingPass, v.setBoardingPass],
-  );
-  const device = useMemo(
-    () => ({ accessibilityPreferences: v.accessibilityPreferences, isInternetReachable: v.isInternetReachable }),
-    [v.accessibilityPreferences, v.isInternetReachable],
-  );
+  const session = useSlice(value, 'session');
+  const preferences = useSlice(value, 'preferences');
+  const notifications = useSlice(value, 'notifications');
+  const pushToken = useSlice(value, 'pushToken');
+  const passes = useSlice(value, 'passes');
+  const device = useSlice(value, 'device');
   const e = createElement;
   return e(
     SessionContext.Provider,
