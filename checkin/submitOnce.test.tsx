@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { press, shown } from '../core/platform/alert.fake';
 import { withSandbox } from '../test/sandboxClient';
 import { windowWith } from '../test/windowWith';
 import { describeSentOnce, doublePress, type SubmitForm } from '../test/submitOnce';
 import { waitForGone } from '../test/waitForGone';
-import { KVDatePicker } from '../ui';
+import { fillPassportForm } from './testing/passportForm';
 import { renderCheckIn } from './testing/renderCheckIn';
 
 // Every check-in form pressed twice in one frame, as a double tap does, against the local services:
@@ -77,14 +76,7 @@ const forms: [string, SubmitForm][] = [
       open: async () => {
         await openTrip('KVG7H8', 'Olsen');
         fireEvent.press(await screen.findByRole('button', { name: 'Register passport details' }, slow));
-        await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
-        fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
-        fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
-        fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
-        fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
-        const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
-        act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
-        act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
+        await fillPassportForm();
       },
       press: () => doublePress(confirmIn('Passport expiry date')),
       done: () => waitForGone(() => screen.queryByText('Passport expiry date'), slow),

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { announcements } from '../../core/platform/accessibility.fake';
 import { memory } from '../../core/platform/keyValue.fake';
 import { press, shown } from '../../core/platform/alert.fake';
 import { withSandbox } from '../../test/sandboxClient';
 import { windowWith } from '../../test/windowWith';
-import { KVDatePicker } from '../../ui';
+import { fillPassportForm } from '../testing/passportForm';
 import { renderCheckIn } from '../testing/renderCheckIn';
 import { waitForGone } from '../../test/waitForGone';
 
@@ -126,19 +125,6 @@ describe('choosing a seat', () => {
     await overviewBack(2);
   });
 });
-
-// Lars Olsen's passport, as a passenger would enter it.
-const fillPassportForm = async () => {
-  await waitFor(() => expect(screen.getAllByLabelText(/^Nationality/).length).toBeGreaterThan(0), slow);
-  fireEvent(screen.getAllByLabelText(/^Nationality/)[0], 'valueChange', 'NOR');
-  fireEvent(screen.getAllByLabelText(/^Issuing country/)[0], 'valueChange', 'NO');
-  fireEvent(screen.getAllByLabelText(/^Gender/)[0], 'valueChange', 'MR');
-  fireEvent.changeText(screen.getByLabelText('Passport number'), 'N1234567');
-  // The calendar widget is not what is under test here: the dates go in through the field's own callback.
-  const [birth, expiry] = screen.UNSAFE_getAllByType(KVDatePicker);
-  act(() => birth.props.onValueChange(DateTime.fromISO('1985-04-12')));
-  act(() => expiry.props.onValueChange(DateTime.fromISO('2031-01-31')));
-};
 
 describe('passport data', () => {
   it('refuses an incomplete form with every error, then checks Lars Olsen in once it is sent', async () => {
