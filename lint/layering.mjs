@@ -149,6 +149,21 @@ const locationOf = (source, node) => {
   };
 };
 
+const projectPath = (file) => relative(file).split(path.sep).join('/');
+const withoutExtension = (target) => target.replace(/(\.[a-z]+)*\.[a-z]+$/, '');
+
+/** The file's relative imports: what each names, the project path it reaches and where to report it. */
+const relativeImportsOf = (file, text) => {
+  const { source, imports } = importsOf(file, text);
+  return imports
+    .filter(({ specifier }) => specifier.startsWith('.'))
+    .map(({ specifier, node }) => ({
+      specifier,
+      target: projectPath(path.resolve(path.dirname(file), specifier)),
+      loc: locationOf(source, node),
+    }));
+};
+
 // `allow` lists what core/ may reach: folders ("core/") or single modules without extension ("theme/color").
 const coreImportsDown = {
   meta: {
@@ -169,19 +184,12 @@ const coreImportsDown = {
     const allow = context.options[0]?.allow ?? ['core/'];
     const file = context.filename ?? context.getFilename();
     const permitted = (target) =>
-      allow.some((entry) =>
-        entry.endsWith('/') ? target.startsWith(entry) : target.replace(/(\.[a-z]+)*\.[a-z]+$/, '') === entry,
-      );
+      allow.some((entry) => (entry.endsWith('/') ? target.startsWith(entry) : withoutExtension(target) === entry));
     return {
       'Program:exit'() {
-        const { source, imports } = importsOf(file, context.sourceCode.text);
-        for (const { specifier, node } of imports) {
-          if (!specifier.startsWith('.')) continue;
-          const target = relative(path.resolve(path.dirname(file), specifier))
-            .split(path.sep)
-            .join('/');
+        for (const { specifier, target, loc } of relativeImportsOf(file, context.sourceCode.text)) {
           if (permitted(target)) continue;
-          context.report({ loc: locationOf(source, node), messageId: 'upward', data: { specifier, target } });
+          context.report({ loc, messageId: 'upward', data: { specifier, target } });
         }
       },
     };
@@ -216,8 +224,7 @@ const noImportCycle = {
 };
 
 const topFolder = (target) => target.split('/')[0];
-const isIndex = (target, folder) =>
-  target === folder || target.replace(/(\.[a-z]+)*\.[a-z]+$/, '') === `${folder}/index`;
+const isIndex = (target, folder) => target === folder || withoutExtension(target) === `${folder}/index`;
 
 // `features` names the feature folders; `below` the folders that import none of them nor `app/`.
 const featureBoundaries = {
@@ -247,21 +254,15 @@ const featureBoundaries = {
     const features = context.options[0]?.features ?? [];
     const below = context.options[0]?.below ?? [];
     const file = context.filename ?? context.getFilename();
-    const folder = topFolder(relative(file).split(path.sep).join('/'));
+    const folder = topFolder(projectPath(file));
     const isBelow = below.includes(folder);
     const isFeature = features.includes(folder);
     if (!isBelow && !isFeature) return {};
     return {
       'Program:exit'() {
-        const { source, imports } = importsOf(file, context.sourceCode.text);
-        for (const { specifier, node } of imports) {
-          if (!specifier.startsWith('.')) continue;
-          const target = relative(path.resolve(path.dirname(file), specifier))
-            .split(path.sep)
-            .join('/');
+        for (const { specifier, target, loc } of relativeImportsOf(file, context.sourceCode.text)) {
           const other = topFolder(target);
           if (other === folder) continue;
-          const loc = locationOf(source, node);
           if (isBelow && (other === 'app' || features.includes(other))) {
             context.report({ loc, messageId: 'upward', data: { folder, specifier, target } });
           } else if (isFeature && features.includes(other) && !isIndex(target, other)) {
