@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { defaultAppContext, AppStateProvider } from '../core/appContext';
-import { getMyTripData } from '../core/api';
-import type { ListTraveller, MyTripResponse } from '../core/api/booking';
 import { logger } from '../core/logger';
 import { announcements } from '../core/platform/accessibility.fake';
 import { withSandbox } from '../test/sandboxClient';
 import { PaxEdit } from './PaxEdit';
+import { lookUp, renderPaxEdit, travellerOf } from './testing/paxEdit';
 
 // The contact edit of a traveller, against the local substitute back end over real HTTP.
 
@@ -19,31 +17,6 @@ afterEach(async () => {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 100));
 });
-
-const lookUp = (pnr: string, lastName: string): Promise<MyTripResponse> =>
-  getMyTripData({ LANGUAGE: 'GB', REClOC: pnr, LASTNAME: lastName });
-
-const travellerOf = (booking: MyTripResponse, firstName: string): ListTraveller =>
-  booking.retrievePnrResponse.listTraveller.find((traveller) => traveller.FIRSTNAME === firstName)!;
-
-/** The popup for one traveller, once the calling codes have come. */
-const edit = async (pnr: string, lastName: string, firstName: string) => {
-  const booking = await lookUp(pnr, lastName);
-  const close = jest.fn();
-  render(
-    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
-      <PaxEdit
-        pax={travellerOf(booking, firstName)}
-        open
-        sessionId={booking.retrievePnrResponse.jSessionId}
-        pnr={booking.retrievePnrResponse.recordLocator}
-        close={close}
-      />
-    </AppStateProvider>,
-  );
-  await screen.findByLabelText(/^Country code - Selected value is \+/, {}, slow);
-  return close;
-};
 
 const field = (name: 'Phone number' | 'E-mail' | 'Loyalty number') => screen.getByLabelText(name);
 const type = (name: 'Phone number' | 'E-mail' | 'Loyalty number', text: string) => {
@@ -60,7 +33,7 @@ const loaderShown = () => screen.queryByRole('progressbar', { name: 'Updating in
 
 describe('saving', () => {
   it('sends nothing and closes when nothing was changed', async () => {
-    const close = await edit('KVA1B2', 'Hansen', 'Ola');
+    const close = await renderPaxEdit('KVA1B2', 'Hansen', 'Ola');
     expect(field('Phone number').props.value).toBe('91234567');
     expect(field('E-mail').props.value).toBe('ola.hansen@example.com');
 
@@ -71,7 +44,7 @@ describe('saving', () => {
   });
 
   it("sends a new phone number with the booking's session and keeps it with the booking", async () => {
-    const close = await edit('KVA1B2', 'Hansen', 'Kari');
+    const close = await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
     type('Phone number', '98765432');
 
     await save();
@@ -95,7 +68,7 @@ describe('saving', () => {
   });
 
   it('holds a loyalty number in capitals and sends it alone when only it changed', async () => {
-    const close = await edit('KVA1B2', 'Hansen', 'Kari');
+    const close = await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
     fireEvent.changeText(field('Loyalty number'), 'ebs123456789');
     expect(field('Loyalty number').props.value).toBe('EBS123456789');
 
@@ -108,7 +81,7 @@ describe('saving', () => {
   });
 
   it('sends the loyalty number only after the contact update has gone through', async () => {
-    const close = await edit('KVA1B2', 'Hansen', 'Kari');
+    const close = await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
     type('E-mail', 'kari@example.no');
     type('Loyalty number', '123456789');
 
@@ -123,7 +96,7 @@ describe('saving', () => {
   });
 
   it("shows the loyalty service's refusal under the field and stays open", async () => {
-    const close = await edit('KVE5F6', 'Berg', 'Ingrid');
+    const close = await renderPaxEdit('KVE5F6', 'Berg', 'Ingrid');
     expect(field('Loyalty number').props.value).toBe('EBS123456789');
     type('Loyalty number', '');
 
@@ -137,7 +110,7 @@ describe('saving', () => {
 
 describe('checks', () => {
   it('shows and announces every failing field, and sends nothing', async () => {
-    await edit('KVA1B2', 'Hansen', 'Kari');
+    await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
     fireEvent.changeText(field('Phone number'), '1234567');
     fireEvent.changeText(field('E-mail'), 'kari@example');
     fireEvent.changeText(field('Loyalty number'), 'EBX123456789');
@@ -155,7 +128,7 @@ describe('checks', () => {
   });
 
   it('checks a field when it loses the focus', async () => {
-    await edit('KVA1B2', 'Hansen', 'Kari');
+    await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
     type('Phone number', '1234567');
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
     type('Phone number', '12345678');
@@ -167,7 +140,7 @@ describe('failures', () => {
   it('takes the loader down and stays open when the loyalty service does not answer in time', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     sandbox.configure({ requestTimeoutInMs: 800 });
-    const close = await edit('KVA1B2', 'Hansen', 'Kari');
+    const close = await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
     sandbox.fault({ path: '/ancillary/v1/varovevuz', kind: 'delay', delayMs: 3000 });
     type('Loyalty number', '123456789');
 
@@ -190,7 +163,7 @@ describe('failures', () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const close = await edit('KVA1B2', 'Hansen', 'Kari');
+    const close = await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
     sandbox.fault({ path: '/booking/updateContactInformation', kind: 'drop' });
     type('Phone number', '98765432');
     if (withLoyalty) type('Loyalty number', '123456789');

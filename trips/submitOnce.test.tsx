@@ -1,11 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { AppStateProvider, defaultAppContext } from '../core/appContext';
-import { getMyTripData } from '../core/api';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withSandbox } from '../test/sandboxClient';
 import { describeSentOnce, doublePress, type SubmitForm } from '../test/submitOnce';
 import { MyTrips } from './MyTrips';
-import { PaxEdit } from './PaxEdit';
+import { renderPaxEdit } from './testing/paxEdit';
 import { renderInApp } from './testing/renderInApp';
 
 // Every trips form pressed twice in one frame, as a double tap does, against the local services:
@@ -16,21 +13,7 @@ const slow = { timeout: 20000 };
 
 let closed: jest.Mock;
 const editTraveller = async (change: () => void) => {
-  const booking = await getMyTripData({ LANGUAGE: 'GB', REClOC: 'KVA1B2', LASTNAME: 'Hansen' });
-  const kari = booking.retrievePnrResponse.listTraveller.find((traveller) => traveller.FIRSTNAME === 'Kari')!;
-  closed = jest.fn();
-  render(
-    <AppStateProvider value={{ ...defaultAppContext, accessibilityPreferences: { enableAnimations: false } }}>
-      <PaxEdit
-        pax={kari}
-        open
-        sessionId={booking.retrievePnrResponse.jSessionId}
-        pnr={booking.retrievePnrResponse.recordLocator}
-        close={closed}
-      />
-    </AppStateProvider>,
-  );
-  await screen.findByLabelText(/^Country code - Selected value is \+/, {}, slow);
+  closed = await renderPaxEdit('KVA1B2', 'Hansen', 'Kari');
   change();
 };
 
