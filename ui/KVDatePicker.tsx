@@ -7,7 +7,7 @@ import { borderRadius, color, KVText, size, typography } from '../theme';
 import ChevronDownIcon from '../assets/svg/icons/chevronDown.svg';
 import { KVPopup } from './KVPopup';
 import { nativeDriver } from './animations';
-import { labelShift, labelStyles, RAISED_LABEL_LINE, TEXT_LINE } from './KVTextInput';
+import { labelShift, labelStyles, TEXT_LINE, textRoomUnderLabel } from './KVTextInput';
 import { LazyCalendar } from './lazyCalendar';
 
 // The calendar library loads when a picker first opens; by the month step it is there.
@@ -182,7 +182,6 @@ const calendarTheme = {
 };
 
 const LABEL_TOP = size.spacing_05;
-const LABEL_RISE = 10;
 
 const styles = StyleSheet.create({
   // At least the field's height; a larger type size makes it taller rather than overlap.
@@ -204,7 +203,7 @@ const styles = StyleSheet.create({
   },
   // The date starts under the raised label's line rather than being shifted into it.
   pressAreaBelowLabel: {
-    paddingTop: LABEL_TOP - LABEL_RISE + RAISED_LABEL_LINE - size.spacing_02,
+    paddingTop: textRoomUnderLabel(size.spacing_02, LABEL_TOP),
     paddingBottom: size.spacing_02,
   },
   date: { paddingHorizontal: size.spacing_02, lineHeight: TEXT_LINE },

@@ -6,7 +6,7 @@ import { speechProps } from './a11yRoles';
 import type { PickerOption } from '../core/pickers';
 import { translator } from '../core/i18n';
 import { borderRadius, color, KVText, size, typography } from '../theme';
-import { labelStyles, RAISED_LABEL_LINE, TEXT_LINE } from './KVTextInput';
+import { LABEL_RISE, labelStyles, TEXT_LINE, textRoomUnderLabel } from './KVTextInput';
 
 export type KVPickerProps = {
   options: PickerOption[];
@@ -83,9 +83,8 @@ export const KVPicker = ({
 };
 
 const BOX_HEIGHT = 52;
-const LABEL_RISE = 10;
 // Where the raised label's line ends, from the top inside the border.
-const LABEL_BOTTOM = size.spacing_04 - LABEL_RISE + RAISED_LABEL_LINE;
+const LABEL_BOTTOM = textRoomUnderLabel(0);
 
 const styles = StyleSheet.create({
   box: {

@@ -44,7 +44,7 @@ export type KVTextInputProps = {
 };
 
 // The label's travel when it rises above the text.
-const LABEL_RISE = 10;
+export const LABEL_RISE = 10;
 const LABEL_TOP = size.spacing_04;
 const BOX_INSET_Y = size.spacing_02;
 
@@ -55,7 +55,7 @@ export const RAISED_LABEL_LINE = lineHeightOf(StyleSheet.flatten(typography.body
 export const TEXT_LINE = lineHeightOf(StyleSheet.flatten(typography.body_lead).fontSize);
 
 /** Room the text leaves above itself inside the box, so that a raised label never covers it. */
-export const textRoomUnderLabel = (boxInsetTop: number, labelTop = LABEL_TOP): number =>
+export const textRoomUnderLabel = (boxInsetTop: number, labelTop: number = LABEL_TOP): number =>
   Math.max(0, labelTop - LABEL_RISE + RAISED_LABEL_LINE - boxInsetTop);
 
 const moveLabel = (position: Animated.Value, toValue: number, animate: boolean) => {
