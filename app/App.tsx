@@ -10,7 +10,7 @@ import { translator } from '../core/i18n';
 import { InitializeRemoteLogger, logger } from '../core/logger';
 import { getInitialUrl, handleDeepLinking, navigationRef, onNavigationReady } from '../core/navigation';
 import { startNotificationList, type AppNotification } from '../core/notificationList';
-import { readStoredLogin, readStoredPreferredAirport } from '../core/storedStart';
+import { readStoredLogin, readStoredPreferences, readStoredPreferredAirport } from '../core/storedStart';
 import { useSessionToken } from '../core/session';
 import { isDevelopmentHost } from '../core/platform/appHost';
 import { loadFonts } from '../core/platform/fonts';
@@ -22,14 +22,7 @@ import { setForegroundPresentation } from '../core/platform/notifications';
 import { isScreenReaderEnabled } from '../core/platform/screenReader';
 import { hideSplashScreen, keepSplashScreen } from '../core/platform/splashScreen';
 import { startViewTracking } from '../core/platform/viewTracking';
-import {
-  deleteConfigFromStorage,
-  getPreferencesFromStorage,
-  removeLoginCredentialsToStorage,
-  setStorageValue,
-  storageKeys,
-  type Preferences,
-} from '../core/storage';
+import { deleteConfigFromStorage, removeLoginCredentialsToStorage, type Preferences } from '../core/storage';
 import { AlertHost } from '../core/platform/alert';
 import {
   defaultPreferences,
@@ -51,31 +44,6 @@ keepSplashScreen();
 // The development host app lacks the monitoring client's native side.
 const monitoringEnabled = () => !isDevelopmentHost();
 setForegroundPresentation();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const replaceUnreadablePreferences = async (reason: unknown): Promise<undefined> => {
-  logger.warn('Ignoring unreadable stored preferences', reason);
-  await setStorageValue(storageKeys.preferences, JSON.stringify(defaultPreferences));
-  return undefined;
-};
-
-// A corrupt preferences record would otherwise end every start-up load early, logging the user out.
-const readPreferences = async (): Promise<Partial<Preferences> | undefined> => {
-  let stored: unknown;
-  try {
-    stored = await getPreferencesFromStorage();
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    return replaceUnreadablePreferences(error);
-  }
-  if (stored === undefined || stored === null) return undefined;
-  // JSON that is no record (a text, a list) cannot be the preferences either.
-  if (!isRecord(stored))
-    return replaceUnreadablePreferences({ storedKind: Array.isArray(stored) ? 'list' : typeof stored });
-  return stored as Partial<Preferences>;
-};
 
 export default function App() {
   const handlerInstalled = useRef(false);
@@ -172,7 +140,7 @@ export default function App() {
           const screenReaderRunning = await isScreenReaderEnabled();
           setAccessibilityPreferences({ enableAnimations: !screenReaderRunning });
           setPreferredAirport(await readStoredPreferredAirport());
-          const stored = await readPreferences();
+          const stored = await readStoredPreferences();
           if (stored) setPreferences(stored);
           await removeLoginCredentialsToStorage();
           await deleteConfigFromStorage();

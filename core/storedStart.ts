@@ -1,15 +1,21 @@
 import type { LoginData, UserProfile } from './api/profile';
+import { defaultPreferences } from './appContext';
 import { logger } from './logger';
 import {
   deleteLoginDataFromStorage,
   deletePreferredAirportFromStorage,
   deleteProfileDataFromStorage,
   getLoginDataTextFromStorage,
+  getPreferencesFromStorage,
+  getPreferredAirportFromStorage,
   getStorageValue,
+  setStorageValue,
   storageKeys,
+  type Preferences,
 } from './storage';
 
-// What the start reads back from storage: the preferred airport, the login and its profile. Each
+// What the start reads back from storage: the preferred airport, the login and its profile, the
+// preferences. Each
 // stored text is judged once by `judgeStored`; one that can never be read is logged and removed,
 // so it is not read and logged again on every start. A read that failed this time (a locked
 // keystore) says nothing about the value, which stays for the next start.
@@ -92,7 +98,7 @@ const remove = (name: string, deletion: () => Promise<void>) =>
 
 /** The stored preferred airport code, or "" when none is stored or the stored one is no code; a failed read fails. */
 export const readStoredPreferredAirport = async (): Promise<string> => {
-  const judged = judgeStored('preferredAirport', await read(() => getStorageValue(storageKeys.preferredAirport)));
+  const judged = judgeStored('preferredAirport', await read(getPreferredAirportFromStorage));
   if (judged.kind === 'value') return judged.value;
   if (judged.kind === 'failed') throw judged.failure;
   if (judged.kind === 'unreadable') {
@@ -131,4 +137,25 @@ export const readStoredLogin = async (): Promise<StoredLogin> => {
     console.log('No readable stored profile', profile.kind === 'failed' ? profile.failure : 'none stored');
   }
   return { kind: 'restored', login: login.value };
+};
+
+const replaceUnreadablePreferences = async (reason: unknown): Promise<undefined> => {
+  logger.warn('Ignoring unreadable stored preferences', reason);
+  await setStorageValue(storageKeys.preferences, JSON.stringify(defaultPreferences));
+  return undefined;
+};
+
+/** The stored preferences; a corrupt record is logged and replaced by the defaults, so it cannot end the start-up load. */
+export const readStoredPreferences = async (): Promise<Partial<Preferences> | undefined> => {
+  let stored: unknown;
+  try {
+    stored = await getPreferencesFromStorage();
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    return replaceUnreadablePreferences(error);
+  }
+  if (stored === undefined || stored === null) return undefined;
+  // JSON that is no record (a text, a list) cannot be the preferences either.
+  if (!isRecord(stored)) return replaceUnreadablePreferences({ storedKind: kindOf(stored) });
+  return stored as Partial<Preferences>;
 };
