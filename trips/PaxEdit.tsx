@@ -1,13 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { getCountries, updateContactInformationMyTrips, updateLoyaltyNumber } from '../core/api';
-import type { Country, ListTraveller } from '../core/api';
+import { updateContactInformationMyTrips, updateLoyaltyNumber } from '../core/api';
+import type { ListTraveller } from '../core/api';
 import { errorMessage } from '../core/errorHandling';
 import { announceForAccessibility } from '../core/helpers';
 import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
 import { useSubmit } from '../core/useSubmit';
-import { mapCountriesToPickerOptionsForPhone, sortCountries } from '../core/pickers';
+import { mapCountriesToPickerOptionsForPhone } from '../core/pickers';
+import { useCountries } from '../core/useCountries';
 import { color, size } from '../theme';
 import { formStyles, KVButton, KVLoader, KVPicker, KVPopup, KVTextInput } from '../ui';
 import {
@@ -38,7 +39,7 @@ export const PaxEdit = ({ pax, open, sessionId, pnr, close }: Props) => {
   const [form, setForm] = useState<PaxContactForm>(emptyForm);
   const [errors, setErrors] = useState<PaxContactErrors>(noErrors);
   const { submit: send, busy: loading } = useSubmit();
-  const [countries, setCountries] = useState<Country[]>([]);
+  const countries = useCountries('Unable to get countries in PaxEdit', { level: 'warn' });
   const emailRef = useRef<TextInput>(null);
   const loyaltyRef = useRef<TextInput>(null);
 
@@ -48,18 +49,6 @@ export const PaxEdit = ({ pax, open, sessionId, pnr, close }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [countries, i18n.language],
   );
-
-  useEffect(() => {
-    let shown = true;
-    getCountries()
-      .then((list) => {
-        if (shown) setCountries(sortCountries([...list]));
-      })
-      .catch((error: unknown) => logger.warn('Unable to get countries in PaxEdit', error));
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   // Filled again only when the record's contact data change, not on every new copy of it.
   const recordKey = JSON.stringify([pax.CONTACTNUMBERS, pax.EMAILS, pax.FREQUENTFLYER]);
