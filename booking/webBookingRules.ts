@@ -31,28 +31,29 @@ export const isWebSiteAddress = (url: string | undefined, sites: WebSiteHosts): 
   return parsed !== null && isWebSiteHost(parsed.host, sites);
 };
 
-/** The allow-list: the web site's booking pages and the mobile-payment provider's pages. */
-export const isAllowedAddress = (url: string, sites: WebBookingSites): boolean => {
+// Which host of the allow-list the address is on, at https (or the local web site's own scheme).
+const allowedHostOf = (url: string, sites: WebBookingSites): 'webSite' | 'payment' | null => {
   const parsed = address(url);
-  if (!parsed) return false;
+  if (!parsed) return null;
   if (isWebSiteHost(parsed.host, sites)) {
     const scheme = parsed.scheme === 'https' || (parsed.host === sites.siteHost && parsed.scheme === sites.siteScheme);
-    return scheme && bookingFragments.some((fragment) => url.includes(fragment));
+    return scheme ? 'webSite' : null;
   }
-  return parsed.scheme === 'https' && hostInDomain(parsed.host, sites.mobilePaymentDomain);
+  return parsed.scheme === 'https' && hostInDomain(parsed.host, sites.mobilePaymentDomain) ? 'payment' : null;
+};
+
+/** The allow-list: the web site's booking pages and the mobile-payment provider's pages. */
+export const isAllowedAddress = (url: string, sites: WebBookingSites): boolean => {
+  const host = allowedHostOf(url, sites);
+  return host === 'payment' || (host === 'webSite' && bookingFragments.some((fragment) => url.includes(fragment)));
 };
 
 /**
  * A frame inside a page of the web site, which the site's credentials are offered to: the hosts of
  * the allow-list only, whatever the path.
  */
-export const isAllowedFrameAddress = (url: string, sites: WebBookingSites): boolean => {
-  const parsed = address(url);
-  if (!parsed) return false;
-  if (isWebSiteHost(parsed.host, sites))
-    return parsed.scheme === 'https' || (parsed.host === sites.siteHost && parsed.scheme === sites.siteScheme);
-  return parsed.scheme === 'https' && hostInDomain(parsed.host, sites.mobilePaymentDomain);
-};
+export const isAllowedFrameAddress = (url: string, sites: WebBookingSites): boolean =>
+  allowedHostOf(url, sites) !== null;
 
 /** A confirmation page of the web site: the booking is made. */
 export const isConfirmationAddress = (url: string, sites: WebSiteHosts): boolean =>
