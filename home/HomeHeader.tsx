@@ -5,7 +5,7 @@ import { useSessionState } from '../core/appContext';
 import type { UserProfile } from '../core/api/profile';
 import { getConfig } from '../core/config';
 import { getAccessibilityLanguage } from '../core/helpers';
-import { translator } from '../core/i18n';
+import { translator, useTranslation } from '../core/i18n';
 import { logger } from '../core/logger';
 import { navigate } from '../core/navigation';
 import { useNotifications } from '../core/notificationList';
@@ -84,8 +84,10 @@ export const HomeHeader = ({ upcomingTrips }: { upcomingTrips: TripCardInformati
   const { unreadNotifications } = useNotifications();
   const [greeting, setGreeting] = useState('');
   const [banner, setBanner] = useState<Banner>('pending');
+  const { language } = useTranslation().i18n;
 
-  // Once per home screen: returning from a screen opened over it keeps the greeting.
+  // Once per home screen and language: returning from a screen opened over it keeps the greeting,
+  // a language change greets in the new language at once.
   useEffect(() => {
     let current = true;
     getRandomGreeting()
@@ -93,6 +95,13 @@ export const HomeHeader = ({ upcomingTrips }: { upcomingTrips: TripCardInformati
         if (current) setGreeting(picked);
       })
       .catch((error: unknown) => logger.warn('Unable to pick a greeting', error));
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  useEffect(() => {
+    let current = true;
     getConfig()
       .then((config) => {
         if (current) setBanner(bannerFor(config?.featureFlags?.homeBanner));
@@ -103,23 +112,6 @@ export const HomeHeader = ({ upcomingTrips }: { upcomingTrips: TripCardInformati
       });
     return () => {
       current = false;
-    };
-  }, []);
-
-  // A language change greets in the new language at once.
-  useEffect(() => {
-    let current = true;
-    const onLanguageChanged = () => {
-      getRandomGreeting()
-        .then((picked) => {
-          if (current) setGreeting(picked);
-        })
-        .catch((error: unknown) => logger.warn('Unable to pick a greeting', error));
-    };
-    translator.on('languageChanged', onLanguageChanged);
-    return () => {
-      current = false;
-      translator.off('languageChanged', onLanguageChanged);
     };
   }, []);
 
