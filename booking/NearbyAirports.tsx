@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ExclamationIcon from '../assets/svg/icons/exclamationCircle.svg';
 import LocationMissingIcon from '../assets/svg/icons/locationMissing.svg';
 import { getAirports, type Airport } from '../core/api';
-import { getAccessibilityLanguage } from '../core/helpers';
+import { getAccessibilityLanguage, onAccessibilityPress } from '../core/helpers';
 import { translator } from '../core/i18n';
 import { logger } from '../core/logger';
 import { addAppActiveListener } from '../core/platform/appState';
@@ -89,11 +89,7 @@ export const NearbyAirports = ({ setNearbyAirports }: { setNearbyAirports: (airp
         accessibilityRole: 'button' as const,
         accessibilityLabel: label,
         accessibilityLanguage: getAccessibilityLanguage(),
-        onAccessibilityTap: press,
-        accessibilityActions: [{ name: 'activate' as const }],
-        onAccessibilityAction: (event: AccessibilityActionEvent) => {
-          if (event.nativeEvent.actionName === 'activate') press();
-        },
+        ...onAccessibilityPress(press, null),
       })
     : {};
 

@@ -23,10 +23,16 @@ export const setAccessibilityFocus = (reference?: { current: unknown } | null): 
   if (reference?.current) focusComponent(reference.current);
 };
 
-/** Properties that run the handler on the accessibility tap and on the screen reader's "activate". */
-export const onAccessibilityPress = (handler: () => void) => {
+/**
+ * Properties that run the handler on the accessibility tap and on the screen reader's "activate",
+ * the action labelled `label` (none for null).
+ */
+export const onAccessibilityPress = (
+  handler: () => void,
+  label: string | null = translator.t('tripDetails.returnToMyTrips'),
+) => {
   const accessibilityActions: AccessibilityActionInfo[] = [
-    { name: 'activate', label: translator.t('tripDetails.returnToMyTrips') },
+    label === null ? { name: 'activate' } : { name: 'activate', label },
   ];
   return {
     onAccessibilityTap: handler,
