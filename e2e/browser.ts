@@ -22,7 +22,8 @@ export type Visit = { context: BrowserContext; page: Page; errors: string[] };
 
 type ContextOptions = NonNullable<Parameters<Browser['newContext']>[0]>;
 
-const visit = async (browser: Browser, url: string, options: ContextOptions): Promise<Visit> => {
+/** Opens `url` in a new phone-sized browser context with these options, noting the page's errors. */
+export const visit = async (browser: Browser, url: string, options: ContextOptions): Promise<Visit> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];

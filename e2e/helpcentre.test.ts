@@ -12,6 +12,7 @@ import {
   resetSandbox,
   sandboxUrl,
   slow,
+  visit,
   waitForRoute,
 } from './browser';
 
@@ -252,17 +253,12 @@ describe('notifications, feedback, help and the route map in a browser', () => {
   });
 
   it("tells a phone's browser to pinch, and zooms with two fingers", async () => {
-    const context = await browser.newContext({
+    const { context, page, errors } = await visit(browser, noWelcomeAppUrl(), {
       locale: 'en-GB',
-      viewport: { width: 412, height: 915 },
       hasTouch: true,
       isMobile: true,
     });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     try {
-      await page.goto(noWelcomeAppUrl());
       await openFromMore(page, 'Route map', 'Picture');
       const picture = page.getByRole('img', { name: 'Route map' }).first();
       await picture.waitFor();
