@@ -81,14 +81,14 @@ export const webExport = async (): Promise<WebExport> => {
   for (const file of inputs) hash.update(file).update(fs.readFileSync(file));
   const dir = path.join(os.tmpdir(), `web-export-fixture-${hash.digest('hex').slice(0, 16)}`);
   await ensureExport(dir);
-  const load = () => JSON.parse(fs.readFileSync(path.join(dir, 'serialized.json'), 'utf8'));
+  const saved = JSON.parse(fs.readFileSync(path.join(dir, 'serialized.json'), 'utf8'));
   return {
     dir: path.join(dir, 'web'),
     // Fresh copies: the steps change the artifacts they are given.
-    serialized: () => load().output,
+    serialized: () => structuredClone(saved.output),
     graph: () => ({
       dependencies: new Map(
-        (load().graph as [string, { absolutePath: string; asyncType: string | null }[]][]).map(([modulePath, deps]) => [
+        (saved.graph as [string, { absolutePath: string; asyncType: string | null }[]][]).map(([modulePath, deps]) => [
           modulePath,
           {
             dependencies: new Map(
