@@ -17,6 +17,8 @@ const coreAllows = [
 
 // The feature folders, each with an index.ts that is what the others may use of it.
 const features = ['checkin', 'trips', 'booking', 'account', 'home'];
+// Folders below every feature: they import none of them nor the app.
+const belowFeatures = ['ui', 'theme'];
 
 export default tseslint.config(
   {
@@ -73,9 +75,9 @@ export default tseslint.config(
   {
     // Features meet only at each other's index.ts; the theme and the UI kit sit below all of them.
     // Tests may drive another feature's screens and test helpers.
-    files: ['{ui,theme,checkin,trips,booking,account,home}/**/*.{ts,tsx}'],
+    files: [`{${[...belowFeatures, ...features].join(',')}}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'layering/feature-boundaries': ['error', { features, below: ['ui', 'theme'] }] },
+    rules: { 'layering/feature-boundaries': ['error', { features, below: belowFeatures }] },
   },
   {
     // Tests and fakes may also reach the shared test helpers and the sandbox's records.
