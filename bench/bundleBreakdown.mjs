@@ -9,7 +9,7 @@ const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
 
 /** Bytes of generated code per source file of the map. */
-export const bytesPerSource = (map, lineLengths) => {
+const bytesPerSource = (map, lineLengths) => {
   const consumer = new SourceMapConsumer(map);
   const sizes = new Map();
   let previous;
@@ -34,7 +34,7 @@ export const bytesPerSource = (map, lineLengths) => {
 };
 
 /** The package a source belongs to (`node_modules/@scope/name`), else its first folder in the app. */
-export const groupOf = (source) => {
+const groupOf = (source) => {
   const parts = source.split(/[\\/]/);
   const index = parts.lastIndexOf('node_modules');
   if (index >= 0) return parts.slice(index + 1, index + (parts[index + 1]?.startsWith('@') ? 3 : 2)).join('/');
@@ -42,7 +42,7 @@ export const groupOf = (source) => {
   return rest.length > 1 ? `${rest[0]}/` : (rest[0] ?? '(none)');
 };
 
-export const breakdown = (map, lineLengths) => {
+const breakdown = (map, lineLengths) => {
   const groups = new Map();
   for (const [source, size] of bytesPerSource(map, lineLengths)) {
     const group = groupOf(source);
@@ -51,22 +51,20 @@ export const breakdown = (map, lineLengths) => {
   return [...groups].sort((a, b) => b[1] - a[1]);
 };
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
-  const [mapFile, count = '10'] = process.argv.slice(2);
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const bundleFile = mapFile.replace(/\.map$/, '');
-  const lineLengths =
-    !bundleFile.endsWith('.hbc') && fs.existsSync(bundleFile)
-      ? fs
-          .readFileSync(bundleFile, 'utf8')
-          .split('\n')
-          .map((line) => line.length + 1)
-      : undefined;
-  const rows = breakdown(map, lineLengths);
-  const total = rows.reduce((sum, [, size]) => sum + size, 0);
-  console.log(`${mapFile.split('/').pop()}: ${(total / 1e3).toFixed(0)} kB of mapped code, top ${count}`);
-  for (const [group, size] of rows.slice(0, Number(count)))
-    console.log(
-      `  ${(size / 1e3).toFixed(0).padStart(6)} kB ${((100 * size) / total).toFixed(1).padStart(5)}%  ${group}`,
-    );
-}
+const [mapFile, count = '10'] = process.argv.slice(2);
+const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+const bundleFile = mapFile.replace(/\.map$/, '');
+const lineLengths =
+  !bundleFile.endsWith('.hbc') && fs.existsSync(bundleFile)
+    ? fs
+        .readFileSync(bundleFile, 'utf8')
+        .split('\n')
+        .map((line) => line.length + 1)
+    : undefined;
+const rows = breakdown(map, lineLengths);
+const total = rows.reduce((sum, [, size]) => sum + size, 0);
+console.log(`${mapFile.split('/').pop()}: ${(total / 1e3).toFixed(0)} kB of mapped code, top ${count}`);
+for (const [group, size] of rows.slice(0, Number(count)))
+  console.log(
+    `  ${(size / 1e3).toFixed(0).padStart(6)} kB ${((100 * size) / total).toFixed(1).padStart(5)}%  ${group}`,
+  );
