@@ -9,16 +9,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import {
-  appBuildEnv,
-  chromiumArgs,
-  findChromium,
-  freePort,
-  host,
-  root,
-  runWithHarness,
-} from '../../scripts/webHarness.mjs';
-import { benchOptions } from '../options.mjs';
+import { appBuildEnv, chromiumArgs, findChromium, host, root, runWithHarness } from '../../scripts/webHarness.mjs';
+import { benchOptions, sandboxPortFor } from '../options.mjs';
 
 const { runs, cpuRates, build } = benchOptions(15);
 
@@ -124,12 +116,14 @@ await runWithHarness('bench:startup', async ({ exportWeb, serveStatic, startSand
   if (!executablePath)
     throw new Error('No Chromium found: install it once with `apt-get install chromium`, or set CHROMIUM_PATH');
 
-  // The app build carries the sandbox's address, so a run without building reuses the port it was built for.
   const portFile = path.join(outDir, 'sandbox-port');
-  const built = fs.existsSync(portFile) && apps.every((app) => fs.existsSync(path.join(app.dir, 'index.html')));
-  const sandboxPort = !build && built ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
+  const { build: building, port: sandboxPort } = await sandboxPortFor(
+    portFile,
+    apps.map((app) => app.dir),
+    build,
+  );
   const sandboxUrl = `http://${host}:${sandboxPort}`;
-  if (build || !built) {
+  if (building) {
     console.log('== bench:startup: building the web app and the blank app');
     fs.rmSync(outDir, { recursive: true, force: true });
     // The tab bar is the first screen only without the welcome screen.

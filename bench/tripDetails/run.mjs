@@ -3,18 +3,11 @@
 // and again and prints, per opening, the time from the press to the first passenger drawn and to
 // the loader gone, with the requests it made and the long tasks of the page. The first opening
 // includes fetching and running the screen's chunk. A measurement, not a test.
+import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import {
-  appBuildEnv,
-  chromiumArgs,
-  findChromium,
-  freePort,
-  host,
-  root,
-  runWithHarness,
-} from '../../scripts/webHarness.mjs';
-import { benchOptions } from '../options.mjs';
+import { appBuildEnv, chromiumArgs, findChromium, host, root, runWithHarness } from '../../scripts/webHarness.mjs';
+import { benchOptions, sandboxPortFor } from '../options.mjs';
 
 const { runs, cpuRates, build: buildAsked } = benchOptions(5);
 const dir = path.join(root, 'dist', 'bench-trip-details');
@@ -64,9 +57,7 @@ const openDetails = async (page) => {
 };
 
 await runWithHarness('bench:trip-details', async ({ exportWeb, serveStatic, startSandbox }) => {
-  const fs = await import('node:fs');
-  const build = buildAsked || !fs.existsSync(portFile);
-  const port = build ? await freePort() : Number(fs.readFileSync(portFile, 'utf8'));
+  const { build, port } = await sandboxPortFor(portFile, [dir], buildAsked);
   const sandboxUrl = `http://${host}:${port}`;
   if (build) {
     await exportWeb(dir, appBuildEnv(sandboxUrl, { FEATURE_FLAGS_WELCOME_SCREEN: 'false' }));
