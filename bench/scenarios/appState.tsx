@@ -1,18 +1,14 @@
 import { act } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Profiler, useState, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { measureRenders } from 'reassure';
 import type { BoardingPassData } from '../../core/api/checkinRecords';
-import { AppStateProvider, defaultAppContext, type AppContextValue } from '../../core/appContext';
-import { navigationRef, type RootStackParamList, type RouteName } from '../../core/navigation';
+import { defaultAppContext, type AppContextValue } from '../../core/appContext';
+import type { RouteName } from '../../core/navigation';
 import type { AppNotification } from '../../core/notificationList';
+import { PhoneWindow, Screens } from '../../test/screenStack';
 
 // One screen under the app-wide state while another slice of it changes: the screen does not read
 // that slice, so it renders nothing more.
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Change = { notifications: AppNotification[] } | { boardingPass: BoardingPassData[] };
 
@@ -38,16 +34,7 @@ const Root = ({ children }: { children: ReactElement }) => {
     accessibilityPreferences: { enableAnimations: false },
   });
   change = (next) => setState((now) => ({ ...now, ...next }));
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppStateProvider value={state}>{children}</AppStateProvider>
-    </SafeAreaProvider>
-  );
+  return <PhoneWindow value={state}>{children}</PhoneWindow>;
 };
 
 /**
@@ -74,13 +61,7 @@ export const measureUnrelatedChange = (
         {React.createElement(component, props)}
       </Profiler>
     );
-    const ui = (
-      <NavigationContainer ref={navigationRef} initialState={{ index: 0, routes: [{ name: route }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={route} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
+    const ui = <Screens initialState={{ index: 0, routes: [{ name: route }] }} screens={{ [route]: Screen }} />;
     await measureRenders(ui, {
       wrapper: Root,
       scenario: async () => {
