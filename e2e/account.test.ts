@@ -6,16 +6,16 @@ import {
   auditAccessibility,
   footerTab,
   launchBrowser,
+  memberPassword,
   openApp,
   sandboxUrl,
+  signIn,
   slow,
   waitForRoute,
 } from './browser';
 
 // Logging in, registering and logging out as a new user tries it, from the welcome screen of the
 // web build against the local sandbox.
-
-const password = process.env.SANDBOX_MEMBER_PASSWORD || 'Passord123!';
 
 const control = async (path: string, body?: object) => {
   const response = await fetch(`${sandboxUrl()}/__sandbox/${path}`, {
@@ -47,12 +47,6 @@ const openLogin = async (page: Page) => {
   await auditAccessibility(page, 'login sheet (en-GB)');
 };
 
-const signIn = async (page: Page, email: string, secret: string) => {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(secret);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-};
-
 // A first entry through the welcome screen offers onboarding; closing it leads on to Home.
 const skipOnboarding = async (page: Page) => {
   await page.getByText('Select your preferred airport').waitFor(slow);
@@ -64,7 +58,7 @@ const skipOnboarding = async (page: Page) => {
 const logInFromWelcome = async (page: Page, email: string) => {
   await waitForRoute(page, 'Welcome');
   await openLogin(page);
-  await signIn(page, email, password);
+  await signIn(page, email, memberPassword);
   await skipOnboarding(page);
 };
 
@@ -134,7 +128,7 @@ describe('the account in a browser', () => {
     try {
       await waitForRoute(page, 'Welcome');
       await openLogin(page);
-      await signIn(page, 'blocked@example.com', password);
+      await signIn(page, 'blocked@example.com', memberPassword);
       const unlockLink = page.getByRole('link', { name: 'Your account has been locked. Unlock via email.' });
       await unlockLink.waitFor(slow);
       await unlockLink.click();

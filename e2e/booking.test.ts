@@ -6,11 +6,13 @@ import {
   auditAccessibility,
   footerTab,
   launchBrowser,
+  memberPassword,
   noWelcomeAppUrl,
   openApp,
   openAppWithSiteLogin,
   resetSandbox,
   sandboxUrl,
+  signIn,
   slow,
   waitForRoute,
 } from './browser';
@@ -19,7 +21,6 @@ import {
 // in a frame of the web build and takes the search over as a message.
 
 const memberEmail = 'kari.nordmann@example.com';
-const memberPassword = process.env.SANDBOX_MEMBER_PASSWORD || 'Passord123!';
 
 const openSearch = async (page: Page) => {
   await waitForRoute(page, 'Home');
@@ -160,9 +161,7 @@ describe('flight search and web booking in a browser', () => {
     try {
       await waitForRoute(page, 'Welcome');
       await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await page.getByRole('textbox', { name: /^E-mail/ }).fill(memberEmail);
-      await page.getByLabel('Password', { exact: true }).fill(memberPassword);
-      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await signIn(page, memberEmail, memberPassword);
       await page.getByText('Select your preferred airport').waitFor(slow);
       await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 

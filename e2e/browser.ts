@@ -153,3 +153,13 @@ export const addBooking = async (page: Page, pnr: string, lastName: string) => {
   await referenceField(page).waitFor({ state: 'hidden', ...slow });
   await tripCard(page, pnr).first().waitFor(slow);
 };
+
+/** The local services' member password, unless the run sets its own. */
+export const memberPassword = process.env.SANDBOX_MEMBER_PASSWORD || 'Passord123!';
+
+/** Fills the open login sheet and signs in. */
+export const signIn = async (page: Page, email: string, secret: string) => {
+  await page.getByRole('textbox', { name: /^E-mail/ }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(secret);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+};
