@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getBoardingDetails } from '../core/api';
 import type { UserProfile } from '../core/api/profile';
 import { memory } from '../core/platform/keyValue.fake';
 import { withSandbox } from '../test/sandboxClient';
+import { windowWith } from '../test/windowWith';
 import { renderCheckIn, stackRoutes } from './testing/renderCheckIn';
 
 // The step machine around the road itself: entries, leaving, going back and the loader.
@@ -22,11 +22,7 @@ const changeOlasPhone = async () => {
   fireEvent.press(screen.getAllByRole('button', { name: 'Update information' })[0]);
   await screen.findByLabelText('Country - Selected value is +47', {}, slow);
   fireEvent.changeText(screen.getAllByLabelText('Phone number')[0], '97123456');
-  const form = screen
-    .UNSAFE_getAllByType(Modal)
-    .filter((window) => within(window).queryAllByText('Edit passenger').length > 0)
-    .at(-1)!;
-  fireEvent.press(within(form).getByRole('button', { name: 'Confirm' }));
+  fireEvent.press(windowWith('Edit passenger').getByRole('button', { name: 'Confirm' }));
 };
 const chooseKari = () => fireEvent.press(screen.getAllByRole('button', { name: 'Check-in passenger Kari Hansen' })[0]);
 
